@@ -3,10 +3,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { vantIconFont } from './build/vantIconFont'
 
 export default defineConfig({
   base: './',
   plugins: [
+    vantIconFont(),
     vue(),
     // Vant parts and our own widgets in src/components are used by tag, imported on demand
     Components({

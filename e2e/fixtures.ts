@@ -1,0 +1,50 @@
+// Shared end-to-end helpers: a fresh stand-in for every test, consent given, and a few shortcuts.
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+
+export interface Stand {
+  /** force the next reply(ies) of an endpoint key or path */
+  rule(key: string, rule: { reply?: unknown; status?: number; raw?: string; delay?: number; drop?: boolean; times?: number }): Promise<void>
+  requests(key?: string): Promise<Array<{ method: string; path: string; keys: string[]; fields: Record<string, string>; token: boolean }>>
+  patch(table: string, match: Record<string, unknown>, set: Record<string, unknown>): Promise<void>
+}
+
+function stand(request: APIRequestContext): Stand {
+  return {
+    rule: async (key, rule) => void (await request.post('/__test/rule', { data: { key, ...rule } })),
+    requests: async (key) => {
+      const all = await (await request.get('/__test/requests')).json()
+      return key ? all.filter((r: any) => r.keys.includes(key) || r.path === key) : all
+    },
+    patch: async (table, match, set) => void (await request.post('/__test/patch', { data: { table, match, set } })),
+  }
+}
+
+export const test = base.extend<{ stand: Stand }>({
+  stand: async ({ request }, use) => {
+    await request.post('/__test/reset')
+    await use(stand(request))
+  },
+  page: async ({ page }, use) => {
+    // the Android consent prompt has its own test; others start past it
+    await page.addInitScript(() => localStorage.setItem('privacy_agreed', '1'))
+    await use(page)
+  },
+})
+
+export { expect }
+
+/** Logs in a seeded user of a user type by putting the login reply where the app keeps it, then reloads. */
+export async function loginAs(page: Page, request: APIRequestContext, user_type = 0): Promise<Record<string, any>> {
+  const { userinfo } = await (await request.post('/__test/login', { data: { user_type } })).json()
+  await page.evaluate((u) => localStorage.setItem('USER_INFO', JSON.stringify(u)), userinfo)
+  await page.reload()
+  return userinfo
+}
+
+export function topPage(page: Page) {
+  return page.locator('section.hc-page:visible')
+}
+
+export async function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__hc.routes())
+}

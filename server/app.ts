@@ -1,0 +1,70 @@
+// The stand-in server: answers the app's endpoints with the response envelope, keeps its
+// state in memory, and serves the built app itself.
+import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import multipart from '@fastify/multipart'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+import { keysByPath } from '../src/api/catalogue/index'
+import { handlers } from './handlers/index'
+import { fail, ok } from './handlers/types'
+import { userByToken } from './session'
+import { recorded, registerControl, takeRule } from './control'
+import { registerExtras } from './extras'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+
+export function buildServer(options: { dist?: string; log?: boolean } = {}): FastifyInstance {
+  const app = Fastify({ logger: options.log ?? false, bodyLimit: 20 * 1024 * 1024 })
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)))
+  })
+  app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
+
+  registerControl(app)
+  registerExtras(app)
+
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/api/*',
+    handler: async (req, reply) => {
+      const path = (req.params as any)['*'] ? '/' + (req.params as any)['*'] : '/'
+      const keys = keysByPath(path)
+      const fields: Record<string, string> = {
+        ...((req.query as Record<string, string>) ?? {}),
+        ...(req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {}),
+      }
+      const token = req.headers.token as string | undefined
+      recorded.push({ at: Date.now(), method: req.method, path, keys, fields, token: !!token })
+
+      const rule = takeRule(path, keys)
+      if (rule?.delay) await new Promise((r) => setTimeout(r, rule.delay))
+      if (rule?.drop) {
+        req.raw.socket.destroy()
+        return reply
+      }
+      if (rule?.raw !== undefined) return reply.code(rule.status ?? 200).type('text/plain').send(rule.raw)
+      if (rule?.reply !== undefined) return reply.code(rule.status ?? 200).send(rule.reply)
+      if (rule?.status) return reply.code(rule.status).send('')
+
+      if (!keys.length) return fail('接口不存在', 404)
+      const key = keys.find((k) => handlers[k]) ?? keys[0]
+      const handler = handlers[key]
+      if (!handler) return ok([], '')
+      try {
+        return await handler({ key, fields, user: userByToken(token), method: req.method })
+      } catch (e) {
+        req.log.error(e)
+        return fail('服务器错误')
+      }
+    },
+  })
+
+  const dist = options.dist ?? join(root, 'dist')
+  if (existsSync(dist)) {
+    app.register(fastifyStatic, { root: dist, index: ['index.html'] })
+  }
+  return app
+}

@@ -1,0 +1,29 @@
+// The stand-in's memory: small deterministic fixtures, reset between end-to-end tests.
+import { seed } from './fixtures'
+
+export type Row = Record<string, any>
+
+export interface Db {
+  users: Row[]
+  communities: Row[]
+  nextId: number
+  /** free-form tables that handlers keep per feature (addresses, feedback, ...) */
+  tables: Record<string, Row[]>
+  uploads: Row[]
+  /** login token -> user id */
+  sessions: Record<string, number>
+}
+
+export let db: Db = seed()
+
+export function resetDb(): void {
+  db = seed()
+}
+
+export function nextId(): number {
+  return db.nextId++
+}
+
+export function table(name: string): Row[] {
+  return (db.tables[name] ??= [])
+}

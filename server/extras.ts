@@ -1,0 +1,47 @@
+// What the stand-in serves beside the endpoints: picture upload, uploaded pictures,
+// placeholder pictures, the server's web pages and the map web service.
+import type { FastifyInstance } from 'fastify'
+import { db, nextId } from './db'
+import { registerMapService } from './mapService'
+
+const PLACEHOLDER = (label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e8eef7"/><text x="100" y="108" font-size="18" text-anchor="middle" fill="#7a8aa5">${label}</text></svg>`
+
+const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font:15px/1.7 sans-serif;padding:16px;color:#333"><h2>${escapeHtml(title)}</h2>${body}</body></html>`
+}
+
+export function registerExtras(app: FastifyInstance): void {
+  app.post('/api/v1/5d5fa8984f0c2', async (req) => {
+    const file = await req.file()
+    if (!file) return { code: 0, msg: '请选择图片', data: [] }
+    const bytes = await file.toBuffer()
+    const id = nextId()
+    const ext = (file.filename.split('.').pop() || 'png').toLowerCase().replace(/[^a-z0-9]/g, '') || 'png'
+    db.uploads.push({ id, name: `${id}.${ext}`, type: file.mimetype, bytes })
+    const origin = `${req.protocol}://${req.headers.host}`
+    return { code: 1, msg: '上传成功', data: { id, path: `${origin}/upload/${id}.${ext}` } }
+  })
+
+  app.get('/upload/:name', async (req, reply) => {
+    const f = db.uploads.find((u) => u.name === (req.params as any).name)
+    if (!f) return reply.code(404).send('')
+    return reply.type(f.type || 'image/png').send(f.bytes)
+  })
+
+  app.get('/static/mini/images/*', async (_req, reply) => reply.type('image/svg+xml').send(PLACEHOLDER('禾川匠邻')))
+  app.get('/placeholder/:label', async (req, reply) =>
+    reply.type('image/svg+xml').send(PLACEHOLDER(escapeHtml(String((req.params as any).label)).slice(0, 12))),
+  )
+
+  app.get('/index.php/operation/page/show/id/3', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('用户协议', '<p>欢迎使用禾川匠邻。本协议是您与禾川匠邻之间关于使用本应用服务的约定。</p>')),
+  )
+  app.get('/index.php/operation/page/publicity', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('隐私政策', '<p>禾川匠邻重视您的隐私。我们仅为提供服务所必需的目的收集和使用您的信息。</p>')),
+  )
+
+  registerMapService(app)
+}

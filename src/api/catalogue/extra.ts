@@ -1,0 +1,23 @@
+// Keys that pages send but no feature table carries, each given an endpoint of its own.
+
+export const extraTable = {
+  postloginByAccount: '/v1/ba75c24526c05',
+  postUserMobileLogin: '/v1/ff0b7417339a0',
+  postUserSocialLogin: '/v1/333b087d82fee',
+  postMiniparamMobile: '/v1/81c32ff377945',
+  postUserAddressGetOneAddress: '/v1/b9d4b5aed8dfa',
+  postUserAddressEditAddress: '/v1/0ea3280906e9f',
+  postAddOrder: '/v1/099be2fb4bcaa',
+  getzeroPay: '/v1/cf12df17ce706',
+  getintegrallist: '/v1/31c3a2e0294b2',
+  getuserlevel: '/v1/04bfd786a8f16',
+  inviteFriendCode: '/v1/45f3a22d02304',
+  postIntegralRule: '/v1/0003ea343ea91',
+  postCartOrderInfo: '/v1/3867c12e9dc84',
+  postOrderCanUseCoupon: '/v1/1326cccff38ee',
+  postCustorm: '/v1/c858c3393748f',
+  postGetRentCancelInfo: '/v1/70ec50e57cda7',
+  get_shop_centre: '/v1/1732c4abb853f',
+  // the social-login switch read at launch
+  getSwitchStatus: '/v1/91826233a465f',
+} as const

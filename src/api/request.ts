@@ -1,0 +1,87 @@
+// The request service: every server call but the version check and the picture upload
+// goes through here, names its endpoint by path from `apiUrls`, and yields the HTTP reply
+// whose body is the response envelope.
+import { API_BASE_URL } from '@/config'
+import { networkTimeout } from '@/pages'
+import { appContext } from './appContext'
+import { logError } from '@/common/log'
+
+export interface Envelope<T = any> {
+  code: number
+  msg: string
+  data: T
+}
+
+export interface HttpReply<T = any> {
+  statusCode: number
+  data: Envelope<T>
+}
+
+/** Flat request fields: numbers and texts only; lists travel joined by ",", nested data as JSON text. */
+export type Fields = Record<string, string | number | undefined | null>
+
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly path: string,
+    readonly statusCode?: number,
+  ) {
+    super(message)
+  }
+}
+
+function encode(fields?: Fields): URLSearchParams {
+  const body = new URLSearchParams()
+  for (const [k, v] of Object.entries(fields ?? {})) {
+    if (v === undefined || v === null) continue
+    body.append(k, String(v))
+  }
+  return body
+}
+
+function isEnvelope(body: unknown): body is Envelope {
+  return !!body && typeof body === 'object' && typeof (body as Envelope).code === 'number'
+}
+
+async function send(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<HttpReply> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), networkTimeout.request)
+  const headers: Record<string, string> = { Accept: 'application/json' }
+  if (appContext.token) headers.token = appContext.token
+  let url = API_BASE_URL + path
+  const init: RequestInit = { method, headers, signal: controller.signal }
+  if (method === 'GET') {
+    const q = encode(fields).toString()
+    if (q) url += '?' + q
+  } else {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8'
+    init.body = encode(fields).toString()
+  }
+  try {
+    const res = await fetch(url, init)
+    const text = await res.text()
+    let body: unknown
+    try {
+      body = JSON.parse(text)
+    } catch {
+      throw new RequestError('reply is not JSON', path, res.status)
+    }
+    if (!isEnvelope(body)) throw new RequestError('reply carries no code', path, res.status)
+    if (typeof body.msg !== 'string') body.msg = body.msg == null ? '' : String(body.msg)
+    return { statusCode: res.status, data: body }
+  } catch (e) {
+    const err =
+      e instanceof RequestError
+        ? e
+        : new RequestError(controller.signal.aborted ? 'request timed out' : 'no reply', path)
+    logError('request failed', method, path, err.message)
+    throw err
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+export const $api = {
+  post: (path: string, params?: Fields) => send('POST', path, params),
+  get: (path: string, params?: Fields) => send('GET', path, params),
+}

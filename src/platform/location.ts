@@ -1,0 +1,31 @@
+// The phone's position in the gcj02 system, from the browser's position (WGS84).
+import gcoord from 'gcoord'
+
+export interface Position {
+  latitude: number
+  longitude: number
+}
+
+/** Whether the location service can be asked at all (the web's closest equivalent of "switched on"). */
+export async function locationServiceEnabled(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return false
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' as PermissionName })
+    return status?.state !== 'denied'
+  } catch {
+    return true
+  }
+}
+
+export function getPosition(timeout = 15000): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    navigator.geolocation.getCurrentPosition(
+      (p) => {
+        const [longitude, latitude] = gcoord.transform([p.coords.longitude, p.coords.latitude], gcoord.WGS84, gcoord.GCJ02)
+        resolve({ latitude, longitude })
+      },
+      (e) => reject(new Error(e.message || 'position not obtained')),
+      { enableHighAccuracy: true, timeout, maximumAge: 60000 },
+    )
+  })
+}

@@ -1,0 +1,27 @@
+// Page hooks that page and widget code registers during setup. A widget's hooks leave with it.
+import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import type { HookName, PageInstance } from './page'
+import type { Query } from './url'
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+/** The page this component belongs to; undefined outside a page (tests, the shell). */
+export function usePageInstance(): PageInstance | undefined {
+  return getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+}
+
+function register(name: HookName, hook: (arg?: any) => unknown) {
+  const page = usePageInstance()
+  if (!page) return
+  const off = page.on(name, hook)
+  onBeforeUnmount(off)
+}
+
+export const onLoad = (hook: (query: Query) => unknown) => register('load', hook)
+export const onShow = (hook: () => unknown) => register('show', hook)
+export const onHide = (hook: () => unknown) => register('hide', hook)
+export const onUnload = (hook: () => unknown) => register('unload', hook)
+export const onPullDownRefresh = (hook: () => unknown) => register('pullDownRefresh', hook)
+export const onReachBottom = (hook: () => unknown) => register('reachBottom', hook)
+export const onNavigationBarButtonTap = (hook: (button: { index: number; text: string }) => unknown) =>
+  register('navigationBarButtonTap', hook)

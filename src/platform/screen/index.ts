@@ -1,0 +1,17 @@
+// The phone's screen framework, as the pages see it.
+export * from './hooks'
+export * from './ui'
+export { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, pressBackKey, stack } from './navigation'
+export { layout, setTabBarItem } from './layout'
+export type { Query } from './url'
+
+import { stack } from './navigation'
+
+/** Ends the refresh indicator of the page on top. */
+export function stopPullDownRefresh(): void {
+  if (stack.top) stack.top.view.refreshing = false
+}
+
+export function setNavigationBarTitle(options: { title: string }): void {
+  if (stack.top) stack.top.view.title = options.title
+}

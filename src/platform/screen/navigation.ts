@@ -1,0 +1,145 @@
+// The screen framework's own navigation: the page stack plus the browser address, where the
+// hash names the top page and the browser's back button is the phone's back key.
+import { PageStack, type NavResult } from './stack'
+import { joinUrl } from './url'
+import type { PageInstance } from './page'
+import { log } from '@/common/log'
+
+export const stack = new PageStack()
+
+type Url = string | { url: string }
+const urlOf = (u: Url) => (typeof u === 'string' ? u : u.url)
+
+let historyOn = false
+let pendingPops = 0
+let popWaiters: Array<() => void> = []
+let chain: Promise<void> = Promise.resolve()
+
+function topUrl(): string {
+  const top = stack.top
+  return top ? joinUrl(top.route, top.query) : ''
+}
+
+function later(task: () => void | Promise<void>) {
+  if (!historyOn) return
+  chain = chain.then(task).catch((e) => console.error('history sync failed', e))
+}
+
+function goBack(n: number): Promise<void> {
+  return new Promise((resolve) => {
+    pendingPops++
+    let done = false
+    const finish = () => {
+      if (done) return
+      done = true
+      resolve()
+    }
+    popWaiters.push(finish)
+    history.go(-n)
+    setTimeout(() => {
+      // the browser ignored the step (e.g. nothing behind): stop waiting
+      if (!done) {
+        pendingPops = Math.max(0, pendingPops - 1)
+        popWaiters = popWaiters.filter((w) => w !== finish)
+        finish()
+      }
+    }, 600)
+  })
+}
+
+function depth(): number {
+  return (history.state && typeof history.state.hcDepth === 'number' ? history.state.hcDepth : 0) as number
+}
+
+const replaceHash = () => history.replaceState({ hcDepth: depth() }, '', '#' + topUrl())
+
+function report(op: string, r: NavResult): boolean {
+  if (!r.ok) log(`${op} failed: ${r.reason}`)
+  return r.ok
+}
+
+export function navigateTo(target: Url): boolean {
+  const ok = report('navigateTo', stack.navigateTo(urlOf(target)))
+  if (ok) {
+    const url = topUrl()
+    const d = stack.pages.length - 1
+    later(() => history.pushState({ hcDepth: d }, '', '#' + url))
+  }
+  return ok
+}
+
+export function redirectTo(target: Url): boolean {
+  const ok = report('redirectTo', stack.redirectTo(urlOf(target)))
+  if (ok) later(replaceHash)
+  return ok
+}
+
+function resetHistory() {
+  later(async () => {
+    const d = depth()
+    if (d > 0) await goBack(d)
+    history.replaceState({ hcDepth: 0 }, '', '#' + topUrl())
+  })
+}
+
+export function switchTab(target: Url): boolean {
+  const ok = report('switchTab', stack.switchTab(urlOf(target)))
+  if (ok) resetHistory()
+  return ok
+}
+
+export function reLaunch(target: Url): boolean {
+  const ok = report('reLaunch', stack.reLaunch(urlOf(target)))
+  if (ok) resetHistory()
+  return ok
+}
+
+export function navigateBack(options: { delta?: number } = {}): boolean {
+  const popped = stack.navigateBack(options.delta ?? 1)
+  if (popped > 0) {
+    later(async () => {
+      await goBack(popped)
+      replaceHash()
+    })
+  }
+  return popped > 0
+}
+
+/** The pages of the stack, bottom first, like the phone's getCurrentPages(). */
+export function getCurrentPages(): PageInstance[] {
+  return [...stack.pages]
+}
+
+let quitHandler: () => void = () => {}
+export function onQuit(handler: () => void) {
+  quitHandler = handler
+}
+
+/** The phone's back key: closes the top page; on a tab page (or the last page) it leaves the app. */
+export function pressBackKey(): void {
+  if (stack.pages.length > 1 && !stack.top?.isTab) navigateBack()
+  else quitHandler()
+}
+
+/** Ties the stack to the address bar; called once by the shell. */
+export function installHistory(): void {
+  if (historyOn) return
+  historyOn = true
+  history.replaceState({ hcDepth: 0 }, '', '#' + topUrl())
+  for (let i = 1; i < stack.pages.length; i++) {
+    const p = stack.pages[i]
+    history.pushState({ hcDepth: i }, '', '#' + joinUrl(p.route, p.query))
+  }
+  window.addEventListener('popstate', () => {
+    if (pendingPops > 0) {
+      pendingPops--
+      popWaiters.shift()?.()
+      return
+    }
+    // the user pressed the browser's back (or forward) button
+    const d = depth()
+    const extra = stack.pages.length - 1 - d
+    if (extra > 0) stack.navigateBack(extra)
+    history.replaceState({ hcDepth: Math.min(d, stack.pages.length - 1) }, '', '#' + topUrl())
+  })
+}

@@ -1,0 +1,104 @@
+// One open page: its route, load options, window state and the hooks its code registered.
+import { reactive } from 'vue'
+import type { PageEntry } from '@/pages'
+import type { Query } from './url'
+
+export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'navigationBarButtonTap'
+
+type Hook = (arg?: any) => unknown
+
+let nextId = 1
+
+export class PageInstance {
+  readonly id = nextId++
+  readonly hooks: Record<HookName, Hook[]> = {
+    load: [],
+    show: [],
+    hide: [],
+    unload: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    navigationBarButtonTap: [],
+  }
+  /** what the shell draws for this page; reactive so a title change shows at once */
+  readonly view = reactive({ title: '', refreshing: false, visible: false, scrollTop: 0 })
+  ready = false
+  loaded = false
+  unloaded = false
+  private shown = false
+
+  constructor(
+    readonly entry: PageEntry,
+    readonly query: Query,
+  ) {
+    this.view.title = entry.title
+  }
+
+  get route() {
+    return this.entry.route
+  }
+
+  get isTab() {
+    return this.entry.tab !== undefined
+  }
+
+  on(name: HookName, hook: Hook): () => void {
+    this.hooks[name].push(hook)
+    return () => {
+      const list = this.hooks[name]
+      const at = list.indexOf(hook)
+      if (at >= 0) list.splice(at, 1)
+    }
+  }
+
+  call(name: HookName, arg?: unknown) {
+    for (const hook of [...this.hooks[name]]) {
+      try {
+        const r = hook(arg)
+        if (r instanceof Promise) r.catch((e) => console.error(`page ${name} hook failed`, this.route, e))
+      } catch (e) {
+        console.error(`page ${name} hook failed`, this.route, e)
+      }
+    }
+  }
+
+  /** The page's code has registered its hooks: run load, then show if it is on top. */
+  markReady() {
+    if (this.ready || this.unloaded) return
+    this.ready = true
+    this.loaded = true
+    this.call('load', { ...this.query })
+    if (this.view.visible) this.fireShow()
+  }
+
+  setVisible(visible: boolean) {
+    if (this.unloaded || this.view.visible === visible) return
+    this.view.visible = visible
+    if (!this.ready) return
+    if (visible) this.fireShow()
+    else this.fireHide()
+  }
+
+  /** The app came back to the foreground: the top page is shown again. */
+  reshow() {
+    if (this.ready && this.view.visible) this.call('show')
+  }
+
+  private fireShow() {
+    this.shown = true
+    this.call('show')
+  }
+
+  private fireHide() {
+    if (!this.shown) return
+    this.shown = false
+    this.call('hide')
+  }
+
+  unload() {
+    if (this.unloaded) return
+    if (this.view.visible) this.setVisible(false)
+    this.unloaded = true
+    if (this.ready) this.call('unload')
+  }
+}

@@ -1,0 +1,23 @@
+// Opens the first pages and ties the app's life to the browser.
+import { ENTRY_PAGE, findPage } from '@/pages'
+import { installHistory, reLaunch, switchTab } from '@/platform/screen/navigation'
+import { splitUrl } from '@/platform/screen/url'
+import { onAppVisibility, readInitialLaunchArgs } from '@/platform/runtime'
+import { installSandbox } from '@/platform/sandbox'
+import { $urouter } from '@/common/urouter'
+import { onHide, onLaunch, onShow } from '@/appLifecycle'
+
+export function startScreen(): void {
+  readInitialLaunchArgs()
+  onLaunch()
+  reLaunch(ENTRY_PAGE)
+  // an address "#/pages/...?..." starts on that page, above the entry page so back leads home
+  const hash = decodeURI(location.hash.replace(/^#/, ''))
+  const entry = hash ? findPage(splitUrl(hash).route) : undefined
+  if (entry?.tab) switchTab(hash)
+  else if (entry) $urouter.navigateTo(hash)
+  installHistory()
+  onShow()
+  onAppVisibility(onShow, onHide)
+  installSandbox({ show: onShow, hide: onHide })
+}

@@ -1,0 +1,151 @@
+// The app-wide store: the logged-in user, the current community, the store front being
+// viewed, the cart count and two start-up values. The logged-in user lives in the store,
+// the app context and the stored USER_INFO, and every change here keeps all three equal.
+import { defineStore } from 'pinia'
+import { appContext } from '@/api/appContext'
+import { $api } from '@/api/request'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import type { CommunityInfo, UserInfo } from './types'
+
+export const USER_INFO = 'USER_INFO'
+
+interface State {
+  themeColor: string
+  isSwitch: number
+  userInfo: UserInfo | Record<string, never>
+  community: CommunityInfo | null
+  shopInfo: Record<string, unknown>
+  store_id: number | string
+  partner_id: number | string
+  badge: number
+  cartNum: number
+  cancelAccountOrders: unknown[]
+}
+
+function storedUser(): UserInfo | null {
+  const u = getStorageSync<UserInfo>(USER_INFO)
+  return u && typeof u === 'object' && u.token ? u : null
+}
+
+function countCart(data: unknown): number {
+  // the cart answers as store groups, each with its goods rows
+  const groups = Array.isArray(data) ? data : Array.isArray((data as any)?.list) ? (data as any).list : []
+  let n = 0
+  for (const g of groups) {
+    const rows = Array.isArray(g?.goods) ? g.goods : Array.isArray(g?.list) ? g.list : []
+    for (const r of rows) n += Number(r?.num) || 0
+  }
+  return n
+}
+
+export const useStore = defineStore('app', {
+  state: (): State => ({
+    themeColor: '#FF4444',
+    isSwitch: 1,
+    userInfo: {},
+    community: null,
+    shopInfo: {},
+    store_id: 0,
+    partner_id: 0,
+    badge: 0,
+    cartNum: 0,
+    cancelAccountOrders: [],
+  }),
+  getters: {
+    isLogin: (s): boolean => !!(s.userInfo as UserInfo).token,
+    community_info: (s): CommunityInfo | false => s.community ?? false,
+    uid: (s): number | string => (s.userInfo as UserInfo).id ?? 0,
+    isMember: (s): boolean => Number((s.userInfo as UserInfo).is_member) === 1,
+    allNum: (s): number => s.cartNum,
+  },
+  actions: {
+    /** Picks up a user who was logged in when the app last ran, so all three places agree from launch on. */
+    initApp() {
+      const u = storedUser()
+      if (u) this.updateUserInfo(u)
+      else this.logout()
+    },
+    /** A record without a token (the account record) keeps the token the user has. */
+    updateUserInfo(record: UserInfo) {
+      if (!record || typeof record !== 'object') return
+      const token = record.token || (this.userInfo as UserInfo).token || appContext.token
+      const next: UserInfo = { ...(this.userInfo as UserInfo), ...record, token }
+      if (!token) return
+      this.userInfo = next
+      appContext.userInfo = next
+      appContext.token = token
+      setStorageSync(USER_INFO, next)
+    },
+    logout() {
+      this.userInfo = {}
+      appContext.userInfo = {}
+      appContext.token = ''
+      removeStorageSync(USER_INFO)
+    },
+    updateCommunityInfo(info: CommunityInfo) {
+      this.community = info
+    },
+    setShopInfo(info: Record<string, unknown>) {
+      this.shopInfo = info
+    },
+    setStoreId(id: number | string) {
+      this.store_id = id
+    },
+    setBadge(n: number) {
+      this.badge = n
+    },
+    getCancelAccount(orders: unknown[]) {
+      this.cancelAccountOrders = orders
+    },
+    async getSwitchStatus() {
+      const path = appContext.apiUrls.getSwitchStatus
+      if (!path) return
+      try {
+        const res = await $api.post(path)
+        if (res.data.code === 1) this.isSwitch = Number((res.data.data as any)?.is_switch ?? (res.data.data as any)?.status ?? res.data.data) || 0
+      } catch {
+        // the previous value is safe
+      }
+    },
+    async getCartList() {
+      if (!this.isLogin) {
+        this.cartNum = 0
+        return
+      }
+      const path = appContext.apiUrls.getCartList
+      if (!path) return
+      try {
+        const res = await $api.post(path, { user_id: this.uid, community_id: this.community?.id ?? 0 })
+        if (res.data.code === 1) this.cartNum = countCart(res.data.data)
+      } catch {
+        // keep the last count
+      }
+    },
+  },
+})
+
+/**
+ * Commit and dispatch by the names the pages know. `shopInfo` and `store_id` are both
+ * state and mutation names, which a Pinia action cannot share, hence the mapping.
+ */
+const mutations = {
+  initApp: 'initApp',
+  updateUserInfo: 'updateUserInfo',
+  updateCommunityInfo: 'updateCommunityInfo',
+  logout: 'logout',
+  shopInfo: 'setShopInfo',
+  store_id: 'setStoreId',
+  setBadge: 'setBadge',
+  getCancelAccount: 'getCancelAccount',
+} as const
+
+export type MutationName = keyof typeof mutations
+
+export function commit(name: MutationName, payload?: unknown): void {
+  const store = useStore() as any
+  store[mutations[name]](payload)
+}
+
+export function dispatch(name: 'getCartList' | 'getSwitchStatus'): Promise<void> {
+  return useStore()[name]()
+}

@@ -1,0 +1,51 @@
+export interface LevelRecord {
+  name?: string
+  levelid?: number | string
+  icon?: string
+}
+
+/** The logged-in user's record, as the login and account replies carry it. */
+export interface UserInfo {
+  id: number | string
+  user_type?: number
+  user_nickname?: string
+  head_img?: string
+  sex?: number
+  birthday?: string
+  user_name?: string
+  user_email?: string
+  mobile?: string
+  _mobile?: string
+  address?: string
+  address_code?: string
+  community_name?: string
+  unit_name?: string
+  group_name?: string
+  certified?: number
+  is_certified?: number
+  autograph?: string
+  store_id?: number | string
+  invite_code?: string
+  /** the login token; the account record of the personal centres carries none */
+  token?: string
+  is_member?: number
+  leader_level?: LevelRecord
+  user_level?: LevelRecord | number
+  user_money?: string | number
+  empirical?: number
+  level_info?: unknown[]
+  [key: string]: unknown
+}
+
+export interface CommunityInfo {
+  id: number | string
+  name: string
+  district: string
+  adcode: string
+  location: string
+  address: string
+  typecode: string
+  city: unknown[]
+  lat?: number | string
+  lng?: number | string
+}
