@@ -57,3 +57,24 @@ test('an unknown route opens nothing and the page stays', async ({ page, stand }
   expect(ok).toBe(false)
   expect(await routes(page)).toEqual(['/pages/tab/home/shopindex/index'])
 })
+
+test('on Android the first start asks for consent; a second prompt follows a refusal', async ({ browser, stand }) => {
+  void stand
+  const page = await browser.newPage({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 5) AppleWebKit/537.36 Mobile Safari/537.36' })
+  await page.goto('./')
+  await expect(page.getByRole('heading', { name: '禾川匠邻服务协议和隐私政策' })).toBeVisible()
+  await page.getByRole('button', { name: '暂不同意' }).click()
+  await expect(page.getByRole('heading', { name: '确认提示' })).toBeVisible()
+  await page.getByRole('button', { name: '同意并继续' }).click()
+  await expect(page.getByRole('tab', { name: '安和邻里' })).toBeVisible()
+  await page.reload()
+  await expect(page.getByRole('tab', { name: '安和邻里' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: '确认提示' })).toHaveCount(0)
+  await page.close()
+})
+
+test('a start-up request that answers garbage does not stop the app', async ({ page, stand }) => {
+  await stand.rule('getSwitchStatus', { raw: '<html>502</html>', status: 502 })
+  await page.goto('./')
+  await expect(page.getByRole('tab', { name: '安和邻里' })).toBeVisible()
+})

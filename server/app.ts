@@ -62,7 +62,7 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
     },
   })
 
-  const dist = options.dist ?? join(root, 'dist')
+  const dist = options.dist ?? process.env.DIST_DIR ?? join(root, 'dist')
   if (existsSync(dist)) {
     app.register(fastifyStatic, { root: dist, index: ['index.html'] })
   }
