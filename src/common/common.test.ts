@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const enabled = vi.fn()
 const position = vi.fn()
-const modal = vi.fn(async () => ({ confirm: true, cancel: false }))
-const toast = vi.fn()
+const modal = vi.fn(async (_o: unknown) => ({ confirm: true, cancel: false }))
+const toast = vi.fn((_o: unknown) => {})
 vi.mock('@/platform/location', () => ({ locationServiceEnabled: () => enabled(), getPosition: () => position() }))
 vi.mock('@/platform/mapService', () => ({
   regeo: async () => ({ province: '浙江省', city: '杭州市', district: '西湖区', citycode: '0571' }),

@@ -17,7 +17,7 @@ function setup() {
     for (const h of ['load', 'show', 'hide', 'unload'] as const) p.on(h, () => log.push(`${p.route.split('/')[3]}:${h}`))
     p.markReady()
   }
-  const run = (f: () => unknown) => {
+  const run = <T,>(f: () => T): T => {
     const r = f()
     s.alive.forEach(track)
     return r

@@ -1,0 +1,11 @@
+// The shared services by the names pages know them.
+export { $api } from '@/api/request'
+export { apiUrls } from '@/api/catalogue'
+export { appContext } from '@/api/appContext'
+export { $urouter } from './urouter'
+export { $message } from './message'
+export { $util } from './util'
+export { $Common } from './common'
+export { useStore as $store, commit, dispatch } from '@/store'
+export { $emit, $on, $off } from '@/platform/events'
+export { BASE_URL as $BaseUrl } from '@/config'
