@@ -30,9 +30,14 @@ export function publicUser(u: Row): Row {
   return { ...rest, _mobile: mobile, mobile: mobile ? mobile.slice(0, 3) + '****' + mobile.slice(-4) : '' }
 }
 
-/** A page of rows: `page` from 1, the page size under whichever name the endpoint uses. */
+const count = (v: string | undefined) => {
+  const n = Math.floor(Number(v))
+  return Number.isFinite(n) && n > 0 ? n : undefined
+}
+
+/** A list page { data, total }: `page` from 1, the page size under whichever name the endpoint uses. */
 export function paged(rows: unknown[], f: Record<string, string>, size = 10) {
-  const page = Math.max(1, Number(f.page) || 1)
-  const n = Number(f.list_rows || f.size || f.pagesize || f.page_size || f.limit) || size
+  const page = count(f.page) ?? 1
+  const n = count(f.list_rows || f.pagesize || f.size || f.page_size || f.limit) ?? size
   return { data: rows.slice((page - 1) * n, page * n), total: rows.length, current_page: page, per_page: n }
 }
