@@ -1,0 +1,119 @@
+// What the login pages share: the fields that describe the phone, the input clean-up of
+// their fields, and the end of every login (store the user, show the server's words, go back
+// to the page that opened the login).
+import { getCurrentScope, onScopeDispose } from 'vue'
+import { SYSTEM_CONFIG, LOGIN_PAGE_URL } from '@/config'
+import type { Envelope } from '@/api/request'
+import { systemInfo } from '@/platform/system'
+import { getClientId } from '@/platform/push'
+import type { LoginProvider, SocialProfile } from '@/platform/wechat'
+import { usePageInstance } from '@/platform/screen/hooks'
+import { navigateBack, redirectTo, stack } from '@/platform/screen/navigation'
+import { $message } from '@/common/message'
+import { commit } from '@/store'
+import type { UserInfo } from '@/store/types'
+
+export const LOGIN_DELAY = 800
+export const BIND_DELAY = 500
+export const RESET_DELAY = 500
+export { LOGIN_PAGE_URL }
+
+export const AGREEMENT_URL = '/pages/user/login/user-agreement/index'
+export const BIND_PHONE_URL = '/pages/user/login/bind-phone/index'
+
+/** `clientId`: the phone's push client id, or the empty text. */
+export const clientId = (): string => getClientId() || ''
+/** `appSystem`: 1 on an iPhone, 2 otherwise. */
+export const appSystem = (): number => (systemInfo().platform === 'ios' ? 1 : 2)
+/** `user_source`: "Android" or "IOS". */
+export const userSource = (): string => SYSTEM_CONFIG.platform
+
+/** The phone-binding page's route parameters after a social login (the open id stays behind). */
+export function bindParams(type: LoginProvider, profile: SocialProfile) {
+  return {
+    unionId: profile.unionId,
+    nickName: profile.nickName,
+    avatarUrl: profile.avatarUrl,
+    sex: profile.gender,
+    authType: type === 'weixin' ? 'wx_unionid' : type === 'qq' ? 'qq_unionid' : '',
+  }
+}
+
+/** A reply's `data` counts as present unless it is missing, empty, 0 or null. */
+export function hasData(data: unknown): boolean {
+  if (data === undefined || data === null || data === 0 || data === '' || data === false) return false
+  if (Array.isArray(data)) return data.length > 0
+  if (typeof data === 'object') return Object.keys(data as object).length > 0
+  return true
+}
+
+/** The user record of a login reply, when the reply is a success that logs someone in. */
+export function loggedInUser(reply: Envelope | undefined): UserInfo | null {
+  if (!reply || reply.code !== 1 || !hasData(reply.data)) return null
+  const u = (reply.data as { userinfo?: UserInfo }).userinfo
+  return u && typeof u === 'object' && typeof u.token === 'string' && u.token ? u : null
+}
+
+// Full-width digits (from a Chinese keyboard or a paste) count as the digits they show.
+const toHalfWidth = (text: string) => text.normalize('NFKC')
+
+/** Digits only, at most `max` of them. */
+export function digitsOnly(max: number) {
+  return (value: string): string => toHalfWidth(String(value ?? '')).replace(/\D+/g, '').slice(0, max)
+}
+
+export const PHONE_MAX = 11
+export const CODE_MAX = 6
+export const PASSWORD_MAX = 12
+export const toPhone = digitsOnly(PHONE_MAX)
+export const toCode = digitsOnly(CODE_MAX)
+
+/** The quick-login code: any characters but spaces, at most four. */
+export function toQuickCode(value: string): string {
+  return Array.from(toHalfWidth(String(value ?? '')).replace(/\s+/g, '')).slice(0, 4).join('')
+}
+
+/**
+ * The timers of a login page that act after a reply: they belong to the page, so a page that
+ * is left before its delay runs out does not send the page below it back too.
+ */
+export function useLoginEnd() {
+  const page = usePageInstance()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const onTop = () => !page || (stack.top === page && !page.unloaded)
+
+  function later(action: () => void, delay: number) {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      if (onTop()) action()
+    }, delay)
+    timers.add(t)
+  }
+
+  if (getCurrentScope()) onScopeDispose(() => timers.forEach((t) => clearTimeout(t)))
+
+  return {
+    later,
+    /**
+     * Ends a login with its reply: a success stores the user, shows `msg` and goes back
+     * `delta` pages after `delay`; anything else shows `msg` and changes nothing.
+     */
+    finish(reply: Envelope, delay = LOGIN_DELAY, delta = 1): boolean {
+      const user = loggedInUser(reply)
+      if (!user) {
+        // a success that carries no usable user record is no login
+        const broken = reply.code === 1 && hasData(reply.data)
+        $message.info(broken ? '登录失败，请稍后重试' : reply.msg)
+        return false
+      }
+      $message.info(reply.msg)
+      commit('updateUserInfo', user)
+      later(() => navigateBack({ delta }), delay)
+      return true
+    },
+    /** After a successful reset: the login page takes the reset page's place. */
+    toLoginPage(delay = RESET_DELAY) {
+      later(() => redirectTo(LOGIN_PAGE_URL), delay)
+    },
+  }
+}
