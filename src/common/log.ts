@@ -1,5 +1,5 @@
 // Console logging. Secrets never reach a log line: fields with these names are masked.
-const SECRET = /^(token|password|pass|pay_pass|old_pass|new_pass|repass|re_pass|code|verify_code|authorization)$/i
+const SECRET = /(pass|pwd|token|secret|authorization)|^(code|verify_code|security_code|password_code|sms_code)$/i
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 4 || value == null || typeof value !== 'object') return value

@@ -1,0 +1,3 @@
+import { lang } from '@/common/i18n'
+
+export default lang('确认注销', '注销账号')

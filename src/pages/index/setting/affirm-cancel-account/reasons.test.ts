@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { $api, type HttpReply } from '@/api/request'
+import { apiUrls } from '@/api/catalogue'
+import { $message } from '@/common/message'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { PageInstance } from '@/platform/screen/page'
+import { switchTab } from '@/platform/screen/navigation'
+import { showModal } from '@/platform/screen/ui'
+import { findPage } from '@/pages'
+import { useStore } from '@/store'
+import ReasonsPage from './index.vue'
+
+vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
+vi.mock('@/common/message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
+vi.mock('@/platform/screen/navigation', async (orig) => ({ ...(await orig<object>()), switchTab: vi.fn(() => true) }))
+vi.mock('@/platform/screen/ui', async (orig) => ({
+  ...(await orig<object>()),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
+}))
+
+const post = vi.mocked($api.post)
+const reply = (code: number, msg = '', data: unknown = []): HttpReply => ({ statusCode: 200, data: { code, msg, data } })
+const REASONS = [
+  { id: 7, name: '不再使用本应用' },
+  { id: 8, name: '其他原因' },
+]
+
+function serve(reasons: unknown, outcome?: HttpReply) {
+  post.mockImplementation(async (path) => (path === apiUrls.cancelAccount ? reply(1, '', reasons) : (outcome ?? reply(0, 'unexpected'))))
+}
+
+let wrapper: ReturnType<typeof mount> | undefined
+async function open() {
+  const page = new PageInstance(findPage('/pages/index/setting/affirm-cancel-account/index')!, {})
+  wrapper = mount(ReasonsPage, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  page.markReady()
+  await flushPromises()
+  return wrapper
+}
+
+async function confirm(w: ReturnType<typeof mount>) {
+  await w.find('.actions .van-button').trigger('click')
+  await vi.advanceTimersByTimeAsync(500)
+  await flushPromises()
+}
+
+const subCalls = () => post.mock.calls.filter(([path]) => path === apiUrls.cancelAccountSub)
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  vi.useFakeTimers()
+  setActivePinia(createPinia())
+  useStore().updateUserInfo({ id: 1001, token: 't' })
+})
+afterEach(() => {
+  wrapper?.unmount()
+  vi.useRealTimers()
+})
+
+describe('cancellation reasons page', () => {
+  it('sends nothing when there is no reason to choose', async () => {
+    serve([])
+    const w = await open()
+    await confirm(w)
+    expect(subCalls()).toEqual([])
+  })
+
+  it('sends the chosen reason 500 ms after the tap', async () => {
+    serve(REASONS, reply(0, '请稍后再试'))
+    const w = await open()
+    await w.findAll('.group .van-cell')[1].trigger('click')
+    await w.find('.actions .van-button').trigger('click')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(subCalls()).toEqual([])
+    await vi.advanceTimersByTimeAsync(100)
+    expect(subCalls()).toEqual([[apiUrls.cancelAccountSub, { id: 8 }]])
+    await flushPromises()
+    expect($message.info).toHaveBeenCalledWith('请稍后再试')
+  })
+
+  it('lists the blocking orders, whatever shape each group has, and keeps them in the store', async () => {
+    serve(REASONS, reply(1, '您还有未完成的订单', { express: [{ order_sn: 'E1' }], not_receive: null, not_yet_shipped: 'x' }))
+    const w = await open()
+    await confirm(w)
+    expect(w.find('.blockers').text()).toContain('E1')
+    expect(w.find('.blockers').text()).toContain('您还有未完成的订单')
+    expect(useStore().cancelAccountOrders).toEqual([{ order_sn: 'E1' }])
+    expect(useStore().isLogin).toBe(true)
+  })
+
+  it('logs out a cancelled account with a notice of the server words, staying on the page', async () => {
+    serve(REASONS, reply(2, '您的账号已注销'))
+    const w = await open()
+    await confirm(w)
+    expect(useStore().isLogin).toBe(false)
+    expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '您的账号已注销', showCancel: false }))
+    expect(switchTab).not.toHaveBeenCalled()
+    expect(w.text()).toContain('账号已注销')
+  })
+})
