@@ -114,11 +114,19 @@ export function useHandPaged<T = any>(options: HandPagedOptions<T>) {
     return loadData()
   }
 
+  /** Forgets the rows and goes back to page 1 without asking; an answer under way is dropped. */
+  function reset(): void {
+    generation++
+    page.value = 1
+    status.value = 'more'
+    lists.value.splice(0)
+  }
+
   if (options.hooks) {
     onReachBottom(() => void loadData())
     onPullDownRefresh(() => void refresh())
   }
   if (getCurrentInstance()) onBeforeUnmount(() => (disposed = true))
 
-  return { page, size, status, isInit, isShowLoading, lists, loadData, refresh }
+  return { page, size, status, isInit, isShowLoading, lists, loadData, refresh, reset }
 }

@@ -1,5 +1,7 @@
 // The phone runtime as the web offers it: launch arguments, foreground and background,
-// leaving the app and opening an address outside it.
+// leaving the app and opening an address outside it, and the app update's download and restart.
+import { VERSION_CODE } from '@/config'
+import { networkTimeout } from '@/pages'
 
 let launchArgs = ''
 
@@ -48,4 +50,71 @@ export function openURL(url: string): boolean {
   if (!/^https?:\/\//i.test(url)) return false
   window.open(url, '_blank', 'noopener')
   return true
+}
+
+// ---- app update ----
+
+/** The installed package's version code. */
+export function getVersionCode(): number {
+  return VERSION_CODE
+}
+
+/** The web cannot install a package; a whole-package release is fetched outside the app instead. */
+export function canInstallPackage(): boolean {
+  return false
+}
+
+export interface DownloadResult {
+  /** the HTTP status; 0 when no reply came */
+  status: number
+  file?: Blob
+}
+
+/**
+ * Downloads a package, reporting the bytes received so far and the length the server announced
+ * (0 when it announced none). The download gives up after a minute without data.
+ */
+export async function downloadPackage(
+  url: string,
+  onProgress: (received: number, length: number) => void,
+  idleTimeout = networkTimeout.downloadFile,
+): Promise<DownloadResult> {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const arm = () => {
+    clearTimeout(timer)
+    timer = setTimeout(() => controller.abort(), idleTimeout)
+  }
+  arm()
+  try {
+    const res = await fetch(url, { signal: controller.signal, cache: 'no-store' })
+    if (res.status !== 200 || !res.body) return { status: res.status }
+    const length = Number(res.headers.get('content-length')) || 0
+    const reader = res.body.getReader()
+    const chunks: Uint8Array[] = []
+    let received = 0
+    onProgress(0, length)
+    for (;;) {
+      const { done, value } = await reader.read()
+      if (done) break
+      arm()
+      chunks.push(value)
+      received += value.byteLength
+      onProgress(received, length)
+    }
+    return { status: 200, file: new Blob(chunks as BlobPart[]) }
+  } catch (e) {
+    console.warn('package download failed', e instanceof Error ? e.message : e)
+    return { status: 0 }
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** A hot update on the web is the server's current build, which a restart loads; there is nothing to write. */
+export async function installPackage(_file: Blob | undefined, _options: { force: boolean }): Promise<void> {}
+
+/** Starts the app again from its own address, at the entry page. */
+export function restartApp(): void {
+  location.replace(location.origin + location.pathname)
 }

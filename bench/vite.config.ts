@@ -1,0 +1,13 @@
+// Builds the benchmark pages with the app's own plugins, beside the app rather than into it.
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { mergeConfig } from 'vite'
+import app from '../vite.config.ts'
+
+export default mergeConfig(app, {
+  build: {
+    outDir: process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'hc-bench'),
+    emptyOutDir: true,
+    rollupOptions: { input: { waterfall: 'bench/waterfall.html' } },
+  },
+})

@@ -1,0 +1,29 @@
+// A page of nothing but a two-column list of 1,000 goods cards, for the scrolling benchmark.
+import { createApp, h } from 'vue'
+import { createPinia } from 'pinia'
+import VyWaterfall from '@/components/vyWaterfall/vyWaterfall.vue'
+import VyGoodsBlock from '@/components/vyGoodsBlock/vyGoodsBlock.vue'
+import '@/styles/base.css'
+
+const goods = Array.from({ length: 1000 }, (_, i) => ({
+  id: i + 1,
+  sku_id: 0,
+  name: `禾川精选好物${i + 1} 新鲜直达 社区团购`,
+  thumb: `/placeholder/${encodeURIComponent('商品' + (i + 1))}?v=${i}`,
+  shop_price: (9.9 + (i % 50)).toFixed(2),
+  market_price: (19.9 + (i % 50)).toFixed(2),
+  sales_sum: i * 37,
+  coupon: [],
+}))
+
+const cards = (list: typeof goods) => list.map((info) => h(VyGoodsBlock, { key: info.id, info }))
+
+createApp({
+  render: () =>
+    h('div', { style: 'background:#f5f5f5;padding-top:10px' }, [
+      h(VyWaterfall, { value: goods }, { left: ({ leftList }: any) => cards(leftList), right: ({ rightList }: any) => cards(rightList) }),
+    ]),
+})
+  .use(createPinia())
+  .mount('#app')
+;(window as any).__benchReady = true

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest'
+import { feedHandlers } from './feeds'
+
+const call = (key: string, fields: Record<string, string> = {}, user?: Record<string, unknown>) =>
+  feedHandlers[key]({ key, fields, user, method: 'POST' }) as any
+
+describe('feed handlers', () => {
+  it.each([
+    ['getvideoList', { page: '1', is_recommend: '1' }, 10, 12],
+    ['getvideoList', { page: '2', is_hot: '1' }, 2, 12],
+    ['getLiveList', { page: '1' }, 3, 3],
+    ['getWordList', { page: '1' }, 8, 8],
+    ['getCookList', { page: '1' }, 8, 8],
+    ['getGoodsGetGoodsList', { is_recommend: '1' }, 8, 8],
+  ])('%s %j answers a list page of %d of %d rows', (key, fields, n, total) => {
+    const r = call(key, fields)
+    expect(r.code).toBe(1)
+    expect(r.data.data).toHaveLength(n)
+    expect(r.data.total).toBe(total)
+  })
+
+  it('followed videos need a user', () => {
+    expect(call('getFollowVideoList', { page: '1' }).code).toBe(0)
+    expect(call('getFollowVideoList', { page: '1' }, { id: 1001 }).data.total).toBe(4)
+  })
+
+  it('hot goods stand under hootGoods; the version check offers nothing by default', () => {
+    expect(call('postRecommentGoods').data.hootGoods.length).toBeGreaterThan(5)
+    expect(call('publicUpdateAPP', { app_ident: 'user-android' }).data.is_take).toBe(0)
+  })
+})
