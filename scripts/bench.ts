@@ -20,7 +20,7 @@ console.log(`entry JS  ${kb(js)} gzip (budget ${kb(BUDGET.js)})${js > BUDGET.js 
 console.log(`entry CSS ${kb(css)} gzip (budget ${kb(BUDGET.css)})${css > BUDGET.css ? '  OVER BUDGET' : ''}`)
 
 const port = 8097
-const server = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' })
+const server = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true })
 try {
   await new Promise((r) => setTimeout(r, 2500))
   const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim()
@@ -42,7 +42,11 @@ try {
   times.sort((a, b) => a - b)
   console.log(`first paint of the entry tab: median ${times[2].toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`)
 } finally {
-  server.kill()
+  try {
+    process.kill(-server.pid!, 'SIGTERM')
+  } catch {
+    server.kill()
+  }
 }
 
 // ---- Scrolling a long goods list ----

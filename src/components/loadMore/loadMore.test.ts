@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import loadMore from './loadMore.vue'
+
+describe('loadMore', () => {
+  it.each([
+    ['more', false, '上拉显示更多'],
+    ['loading', false, '正在加载...'],
+    ['noMore', false, '没有更多数据了'],
+    ['noMore', true, '—— 我也是有底线的 ——'],
+    ['more', true, '上拉显示更多'],
+  ])('status %s with isCart %s shows "%s"', (status, isCart, text) => {
+    expect(mount(loadMore, { props: { status, isCart } }).text()).toBe(text)
+  })
+})

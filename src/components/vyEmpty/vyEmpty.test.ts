@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import vyEmpty from './vyEmpty.vue'
+
+const footer = (isLoadInit: boolean, pagingListNoListData: boolean, listDataLength: number, pagingListLoadedAll: boolean) =>
+  mount(vyEmpty, { props: { isLoadInit, pagingListNoListData, listDataLength, pagingListLoadedAll } }).text()
+
+describe('vyEmpty', () => {
+  it.each([
+    [false, false, 0, false, '加载中'],
+    [false, true, 10, true, '加载中'],
+    [true, true, 0, true, '暂无相关内容'],
+    [true, false, 25, true, '已加载全部数据'],
+    [true, false, 10, false, '加载中'],
+  ])('isLoadInit %s, no data %s, %i rows, loaded all %s: "%s"', (init, none, length, all, text) => {
+    expect(footer(init, none, length, all)).toBe(text)
+  })
+
+  it('takes the dashed property names too', () => {
+    const w = mount(vyEmpty, {
+      props: { 'is-load-init': true, 'paging-list-loaded-all': true, 'list-data-length': 3, 'paging-list-no-list-data': false } as any,
+    })
+    expect(w.text()).toBe('已加载全部数据')
+  })
+})

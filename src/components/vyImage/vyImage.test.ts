@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import vyImage from './vyImage.vue'
+import { FAILURE_IMAGE } from './failureImage'
+
+// the browser reports each picture box once it lays it out; here the test does
+class FakeResizeObserver {
+  static last: FakeResizeObserver | undefined
+  targets = new Set<Element>()
+  constructor(private callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this
+  }
+  observe(el: Element) {
+    this.targets.add(el)
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el)
+  }
+  disconnect() {}
+  report(width: number, height: number) {
+    const entries = [...this.targets].map((target) => ({ target, borderBoxSize: [{ inlineSize: width, blockSize: height }] }))
+    this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver)
+  }
+}
+vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+
+const state = (w: ReturnType<typeof mount>) => {
+  if (w.find('[data-state="loading"]').exists()) return 'loading'
+  if (w.find('[data-state="failed"]').exists()) return 'failed'
+  return 'shown'
+}
+const picture = (w: ReturnType<typeof mount>) => w.find('img.picture')
+
+describe('vyImage states', () => {
+  it('starts in the failure state without a source, with no loading indicator', () => {
+    const w = mount(vyImage, { props: { src: '' } })
+    expect(state(w)).toBe('failed')
+    expect(w.find('img[alt="加载失败"]').attributes('src')).toBe(FAILURE_IMAGE)
+  })
+
+  it.each([
+    ['load', 'shown'],
+    ['error', 'failed'],
+  ])('a picture that reports %s ends %s', async (event, end) => {
+    const w = mount(vyImage, { props: { src: '/a.png' } })
+    expect(state(w)).toBe('loading')
+    expect(picture(w).attributes('loading')).toBe('lazy')
+    await picture(w).trigger(event)
+    expect(state(w)).toBe(end)
+  })
+
+  it('fails when the source is emptied and loads again for a new one', async () => {
+    const w = mount(vyImage, { props: { src: '/a.png' } })
+    await picture(w).trigger('load')
+    await w.setProps({ src: '' })
+    expect(state(w)).toBe('failed')
+    await w.setProps({ src: '/b.png' })
+    expect(state(w)).toBe('loading')
+    expect(picture(w).attributes('src')).toBe('/b.png')
+  })
+
+  it('treats a null source from the server as empty', () => {
+    const w = mount(vyImage, { props: { src: null } })
+    expect(state(w)).toBe('failed')
+  })
+
+  it("shows the host's errorImg on failure, and the built-in picture if that fails too", async () => {
+    const w = mount(vyImage, { props: { src: '/a.png', errorImg: '/static/logo.png' } })
+    await picture(w).trigger('error')
+    const own = w.find('[data-state="failed"]')
+    expect(own.attributes('src')).toBe('/static/logo.png')
+    await own.trigger('error')
+    expect(w.find('[data-state="failed"] img').attributes('src')).toBe(FAILURE_IMAGE)
+  })
+})
+
+describe('vyImage radius', () => {
+  it.each([
+    [0, '0vw'],
+    ['12', '1.6vw'],
+    ['50%', '50%'],
+    ['10px', '10px'],
+  ])('radius %j draws %j', (radius, css) => {
+    const w = mount(vyImage, { props: { src: '/a.png', radius } })
+    expect((w.element as HTMLElement).style.borderRadius).toBe(css)
+  })
+})
+
+describe('vyImage size probe', () => {
+  it.each([
+    [200, 100, '40px', '70px'],
+    [300, 300, '50px', '210px'],
+  ])('an area of %i x %i gives indicators of %s and %s', async (width, height, small, large) => {
+    const w = mount(vyImage, { props: { src: '/a.png' } })
+    await new Promise((done) => setTimeout(done, 20))
+    FakeResizeObserver.last!.report(width, height)
+    await nextTick()
+    expect(w.find('[data-state="loading"] .van-icon').attributes('style')).toContain(`font-size: ${small}`)
+    await w.setProps({ src: '' })
+    expect(w.find('[data-state="failed"] img').attributes('style')).toContain(`width: ${large}`)
+    expect(w.text()).toContain('加载失败')
+  })
+})
