@@ -5,7 +5,20 @@ type Handler = (payload?: any) => void
 
 const bus = mitt<Record<string, unknown>>()
 
+type Tap = (name: string, payload: unknown) => void
+let tap: Tap | undefined
+
+/** Lets the sandbox watch every emit; `undefined` removes the watcher. */
+export function setEmitTap(next: Tap | undefined): void {
+  tap = next
+}
+
 export function $emit(name: string, payload?: unknown): void {
+  try {
+    tap?.(name, payload)
+  } catch (e) {
+    console.warn('event tap failed', name, e)
+  }
   bus.emit(name, payload)
 }
 
