@@ -11,7 +11,6 @@ describe('feed handlers', () => {
     ['getLiveList', { page: '1' }, 3, 3],
     ['getWordList', { page: '1' }, 8, 8],
     ['getCookList', { page: '1' }, 8, 8],
-    ['getGoodsGetGoodsList', { is_recommend: '1' }, 8, 8],
   ])('%s %j answers a list page of %d of %d rows', (key, fields, n, total) => {
     const r = call(key, fields)
     expect(r.code).toBe(1)

@@ -56,7 +56,6 @@ export const feedHandlers: Handlers = {
   getWordList: ({ fields }) => ok(paged(posts(), fields)),
   getCookList: ({ fields }) => ok(paged(recipes(), fields)),
   postRecommentGoods: () => ok({ hootGoods: rows(8, (i) => goods(i)), ads: [], keywords: ['大米', '食用油'] }),
-  getGoodsGetGoodsList: ({ fields }) => ok(paged(rows(8, (i) => goods(20 + i)), fields)),
   // no release unless a test offers one
   publicUpdateAPP: ({ fields }) =>
     ok({ is_take: 0, type: 1, version: 137, readme: '', url: '', size: 0, app_ident: fields.app_ident ?? '' }),

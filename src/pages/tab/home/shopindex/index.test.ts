@@ -1,0 +1,240 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { apiUrls } from '@/api/catalogue'
+import { findPage } from '@/pages'
+import { $emit, listenerCount } from '@/platform/events'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { PageInstance } from '@/platform/screen/page'
+import { useStore } from '@/store'
+import type { CommunityInfo } from '@/store/types'
+import ShopIndex from './index.vue'
+
+const api = vi.hoisted(() => ({ post: vi.fn() }))
+vi.mock('@/api/request', () => ({ $api: api }))
+const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
+vi.mock('@/common/message', () => ({ $message: message }))
+const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
+vi.mock('@/common/urouter', () => ({ $urouter: router }))
+const location = vi.hoisted(() => ({ getLocation: vi.fn(), alert: vi.fn() }))
+vi.mock('@/common/common', () => ({ $Common: location }))
+const tabBar = vi.hoisted(() => ({ setTabBarItem: vi.fn() }))
+vi.mock('@/platform/screen/layout', async (original) => ({ ...(await original<object>()), setTabBarItem: tabBar.setTabBarItem }))
+
+const ROUTE = '/pages/tab/home/shopindex/index'
+const community = (id: number): CommunityInfo => ({ id, name: '社区' + id, district: '', adcode: '', location: '', address: '', typecode: '', city: [] })
+const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
+const goodsPage = (tag: string, n: number, total = n) =>
+  envelope({ data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i + 1}`, name: `${tag}商品${i + 1}`, shop_price: '1.00' })), total })
+
+type Answer = (fields: Record<string, unknown>) => unknown
+let goods: Answer
+
+function serve() {
+  api.post.mockImplementation(async (path: string, fields: Record<string, unknown> = {}) => {
+    if (path === apiUrls.postAdvert) return envelope([{ image: '/b1.svg', href: '', rgb: '' }])
+    if (path === apiUrls.postGoodsGetCategoryList) return envelope([{ id: 1, name: '蔬菜', thumb: '' }])
+    if (path === apiUrls.communityList) return envelope({ data: [{ id: 5, name: '禾川花园', address: '文三路', location: '120,30' }], total: 1 })
+    if (path === apiUrls.getGoodsGetGoodsList) return goods(fields)
+    return envelope([], 0, '?')
+  })
+}
+const goodsCalls = () => api.post.mock.calls.filter((c) => c[0] === apiUrls.getGoodsGetGoodsList).map((c) => c[1])
+
+const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
+
+function openTab() {
+  const page = new PageInstance(findPage(ROUTE)!, {})
+  const section = document.createElement('section')
+  section.className = 'hc-page'
+  document.body.append(section)
+  page.setVisible(true)
+  const wrapper = mount(ShopIndex, {
+    attachTo: section,
+    global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { AppUpdate: true, VyNotwork: true } },
+  })
+  page.markReady()
+  opened.push({ page, wrapper })
+  return { page, wrapper, section }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  setActivePinia(createPinia())
+  api.post.mockReset()
+  message.info.mockReset()
+  router.navigateTo.mockReset()
+  tabBar.setTabBarItem.mockReset()
+  location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
+  goods = () => goodsPage('g', 3)
+  serve()
+})
+
+afterEach(() => {
+  for (const { page, wrapper } of opened.splice(0)) {
+    page.unload()
+    wrapper.unmount()
+  }
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+describe('community-shop tab', () => {
+  it('with a current community set, opening it asks the first page of goods exactly once', async () => {
+    useStore().updateCommunityInfo(community(7))
+    const { wrapper } = openTab()
+    await flushPromises()
+    expect(goodsCalls()).toEqual([{ page: 1, is_recommend: 1, community_id: 7 }])
+    expect(location.getLocation).not.toHaveBeenCalled()
+    expect(wrapper.find('.community').text()).toBe('社区7')
+    expect(wrapper.findAll('.vy-goods-block')).toHaveLength(3)
+    expect(wrapper.findAll('.vy-swiper .slide')).toHaveLength(1)
+    expect(wrapper.findAll('.vy-grid .item')).toHaveLength(1)
+  })
+
+  it('without one, the fallback takes the first nearby community and then asks its goods', async () => {
+    const { wrapper } = openTab()
+    expect(wrapper.find('.community').text()).toBe('定位中...')
+    await flushPromises()
+    expect(useStore().community_info).toMatchObject({ id: 5, name: '禾川花园' })
+    expect(goodsCalls()).toEqual([{ page: 1, is_recommend: 1, community_id: 5 }])
+    expect(wrapper.find('.community').text()).toBe('禾川花园')
+  })
+
+  it('without a position it keeps "定位中...", shows the empty state and answers the feedback picture with a toast', async () => {
+    location.getLocation.mockImplementation(async () => {})
+    const { wrapper, page } = openTab()
+    await flushPromises()
+    expect(wrapper.find('.vy-empty-ui').exists()).toBe(true)
+    page.call('reachBottom')
+    await wrapper.find('.feedback').trigger('click')
+    expect(goodsCalls()).toEqual([])
+    expect(message.info).toHaveBeenCalledWith('暂未获取到您所在的社区信息')
+    expect(router.navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('a community change restarts the list on the event and on the next show; only the last rows show, once', async () => {
+    useStore().updateCommunityInfo(community(1))
+    const { wrapper, page } = openTab()
+    await flushPromises()
+    let answerEvent!: (v: unknown) => void
+    goods = (f) => (f.community_id === 2 ? new Promise((r) => (answerEvent = r)) : goodsPage('x', 1))
+    useStore().updateCommunityInfo(community(2))
+    page.setVisible(false)
+    $emit('changeCommunity', community(2))
+    goods = () => goodsPage('b', 2)
+    page.setVisible(true)
+    await flushPromises()
+    answerEvent(goodsPage('a', 4))
+    await flushPromises()
+    expect(goodsCalls().slice(1)).toEqual([
+      { page: 1, is_recommend: 1, community_id: 2 },
+      { page: 1, is_recommend: 1, community_id: 2 },
+    ])
+    expect(wrapper.findAll('.vy-goods-block .name').map((n) => n.text())).toEqual(['b商品1', 'b商品2'])
+  })
+
+  it('pages on reach-bottom and shows the footer only past 5 rows', async () => {
+    useStore().updateCommunityInfo(community(1))
+    goods = (f) => goodsPage(`p${f.page}-`, 5, 8)
+    const { wrapper, page } = openTab()
+    await flushPromises()
+    expect(wrapper.find('.load-more').exists()).toBe(false)
+    page.call('reachBottom')
+    await flushPromises()
+    expect(goodsCalls().map((f) => f!.page)).toEqual([1, 2])
+    expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
+    page.call('reachBottom')
+    expect(goodsCalls()).toHaveLength(2)
+  })
+
+  it.each([
+    [false, 0, true],
+    [true, 3, false],
+  ])('logged in %s: setTabBarItem calls %i, not-logged-in bar %s', async (loggedIn, userType, bar) => {
+    if (loggedIn) useStore().updateUserInfo({ id: 1, user_type: userType, token: 't' })
+    const { wrapper } = openTab()
+    await flushPromises()
+    expect(tabBar.setTabBarItem.mock.calls).toEqual(loggedIn ? [[userType]] : [])
+    expect(wrapper.find('.vy-nologin').exists()).toBe(bar)
+  })
+
+  it('the feedback picture opens the feedback form with method 3 and the community', async () => {
+    useStore().updateCommunityInfo(community(9))
+    const { wrapper } = openTab()
+    await wrapper.find('.feedback').trigger('click')
+    expect(router.navigateTo).toHaveBeenCalledWith({ url: '/pages/index/setting/feedback/index', params: { method: 3, community_id: 9 } })
+  })
+
+  it.each([
+    ['.locate', '/pages/choose_address/index'],
+    ['.search', '/pages/index/search/search/index?from=2'],
+    ['.more', '/pages/goods/cate/cate-three/index?type=1'],
+    ['.float-cart', '/pages/tab/cart/cart-page/index'],
+  ])('%s opens %s on top', async (selector, url) => {
+    const { wrapper } = openTab()
+    await wrapper.find(selector).trigger('click')
+    expect(router.navigateTo).toHaveBeenCalledWith(url)
+  })
+
+  it('a burst of scroll events keeps the cart button away until 450 ms after the last', async () => {
+    const { wrapper, section } = openTab()
+    const cart = () => (wrapper.find('.float-cart').element as HTMLElement).style
+    const scroll = async (top: number) => {
+      section.scrollTop = top
+      section.dispatchEvent(new Event('scroll'))
+      await wrapper.vm.$nextTick()
+    }
+    await scroll(30)
+    expect(wrapper.find('.head').classes('scrolled')).toBe(false)
+    await scroll(80)
+    expect(wrapper.find('.head').classes('scrolled')).toBe(true)
+    expect([cart().right, cart().opacity]).toEqual(['-32vw', '0.6'])
+    await vi.advanceTimersByTimeAsync(400)
+    await scroll(120)
+    await vi.advanceTimersByTimeAsync(400)
+    expect(cart().right).toBe('-32vw')
+    await vi.advanceTimersByTimeAsync(50)
+    expect([cart().right, cart().opacity]).toEqual(['5.3333vw', '1'])
+  })
+
+  it('pull-down reloads everything and ends the indicator 1200 ms later', async () => {
+    useStore().updateCommunityInfo(community(1))
+    goods = () => new Promise(() => {})
+    const { page } = openTab()
+    await flushPromises()
+    api.post.mockClear()
+    page.view.refreshing = true
+    page.call('pullDownRefresh')
+    await flushPromises()
+    expect(api.post.mock.calls.map((c) => c[0]).sort()).toEqual(
+      [apiUrls.getGoodsGetGoodsList, apiUrls.postAdvert, apiUrls.postGoodsGetCategoryList].sort(),
+    )
+    await vi.advanceTimersByTimeAsync(1199)
+    expect(page.view.refreshing).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(page.view.refreshing).toBe(false)
+  })
+
+  it('a failed banner or category request leaves them as they were', async () => {
+    const { wrapper, page } = openTab()
+    await flushPromises()
+    api.post.mockImplementation(async (path: string) => (path === apiUrls.postAdvert ? Promise.reject(new Error('x')) : envelope([], 0, 'no')))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    page.call('pullDownRefresh')
+    await flushPromises()
+    expect(wrapper.findAll('.vy-swiper .slide')).toHaveLength(1)
+    expect(wrapper.findAll('.vy-grid .item')).toHaveLength(1)
+  })
+
+  it('unloading stops its own event handler, its scroll listener and its timers', async () => {
+    const { page, section } = openTab()
+    const before = listenerCount('changeCommunity')
+    const remove = vi.spyOn(section, 'removeEventListener')
+    section.dispatchEvent(new Event('scroll'))
+    page.unload()
+    expect(listenerCount('changeCommunity')).toBe(before - 1)
+    expect(remove).toHaveBeenCalledWith('scroll', expect.any(Function))
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
