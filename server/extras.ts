@@ -3,6 +3,11 @@
 import type { FastifyInstance } from 'fastify'
 import { db, nextId } from './db'
 import { registerMapService } from './mapService'
+import { existsSync, readFileSync } from 'node:fs'
+import { basename, dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const MINI_IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'static', 'mini', 'images')
 
 const PLACEHOLDER = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e8eef7"/><text x="100" y="108" font-size="18" text-anchor="middle" fill="#7a8aa5">${label}</text></svg>`
@@ -31,7 +36,12 @@ export function registerExtras(app: FastifyInstance): void {
     return reply.type(f.type || 'image/png').send(f.bytes)
   })
 
-  app.get('/static/mini/images/*', async (_req, reply) => reply.type('image/svg+xml').send(PLACEHOLDER('禾川匠邻')))
+  // a picture the app ships under public/static/mini/images is served as it is; any other gets a placeholder
+  app.get('/static/mini/images/*', async (req, reply) => {
+    const own = join(MINI_IMAGES, basename(String((req.params as any)['*'] ?? '')))
+    if (own !== MINI_IMAGES && existsSync(own)) return reply.type(own.endsWith('.png') ? 'image/png' : 'application/octet-stream').send(readFileSync(own))
+    return reply.type('image/svg+xml').send(PLACEHOLDER('禾川匠邻'))
+  })
   app.get('/placeholder/:label', async (req, reply) =>
     reply.type('image/svg+xml').send(PLACEHOLDER(escapeHtml(String((req.params as any).label)).slice(0, 12))),
   )

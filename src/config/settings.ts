@@ -20,6 +20,8 @@ export const settings = {
   staticHost: originOrSelf(env.VITE_STATIC_HOST),
   serial: text(env.VITE_SERIAL, '00000000000000000000000000000000'),
   amapWebKey: text(env.VITE_AMAP_WEB_KEY, ''),
+  /** the community chooser's own map web-service key; the app-wide one when empty */
+  amapChooserKey: text(env.VITE_AMAP_CHOOSER_KEY, text(env.VITE_AMAP_WEB_KEY, '')),
   /** base address of the map web service (input tips, reverse geocoding); empty: the server's own stand-in under /amap */
   mapServiceBase: text(env.VITE_MAP_SERVICE_BASE, ''),
   /** map tile template for the map view; empty: markers on a plain background */

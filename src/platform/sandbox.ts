@@ -7,7 +7,9 @@ import { pressBackKey, stack } from './screen/navigation'
 import { quitState } from './runtime'
 import { $urouter } from '@/common/urouter'
 import { navigateBack } from './screen/navigation'
-import { commit, type MutationName } from '@/store'
+import { commit, useStore, type MutationName } from '@/store'
+import { setEmitTap } from './events'
+import { feedScan } from './scanner'
 
 export interface TestControl {
   pressBack(): void
@@ -23,6 +25,20 @@ export interface TestControl {
   router(op: 'navigateTo' | 'redirectTo' | 'switchTab', target: string): boolean
   navigateBack(delta?: number): boolean
   commit(name: MutationName, payload?: unknown): void
+  /** the app-wide events emitted since the app started (the latest 500), oldest first, payloads as plain copies */
+  events: Array<{ name: string; payload: unknown }>
+  /** the open code scanner reads this text (with none open, the next scan does) */
+  scan(text: string): void
+  /** the current community (the store's community_info), as a plain copy */
+  community(): unknown
+}
+
+function plainCopy(value: unknown): unknown {
+  try {
+    return value === undefined ? undefined : JSON.parse(JSON.stringify(value))
+  } catch {
+    return String(value)
+  }
 }
 
 export function installSandbox(hooks: { show: () => void; hide: () => void }): void {
@@ -39,6 +55,13 @@ export function installSandbox(hooks: { show: () => void; hide: () => void }): v
     router: (op, target) => $urouter[op](target),
     navigateBack: (delta) => navigateBack({ delta }),
     commit,
+    events: [],
+    scan: feedScan,
+    community: () => plainCopy(useStore().community_info),
   }
+  setEmitTap((name, payload) => {
+    // a long sandbox session keeps only the latest ones
+    if (control.events.push({ name, payload: plainCopy(payload) }) > 500) control.events.shift()
+  })
   ;(window as any).__hc = control
 }

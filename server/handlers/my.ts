@@ -1,0 +1,135 @@
+// The personal centres and the community chooser: the account record, the counters, the
+// user's application, the social profile, the community list, joining a community and the
+// pick-up verification of a store.
+import { db, nextId, table, type Row } from '../db'
+import { fail, needLogin, ok, publicUser, type Handlers } from './types'
+
+/** Experience needed for each member level, indexed by level number. */
+export const LEVEL_INFO = [0, 100, 500, 2000]
+const LEVEL_NAMES = ['普通会员', '白银会员', '黄金会员', '钻石会员']
+const LEADER_NAMES = ['', '初级团长', '中级团长', '高级团长']
+
+const levelOf = (empirical: number) => LEVEL_INFO.reduce((lv, need, i) => (empirical >= need ? i : lv), 0)
+
+/**
+ * The account record: the public user with the figures only this reply carries. It names
+ * `user_level` as a level record ({ name, levelid, icon }); its number is `levelid`.
+ */
+export function accountRecord(u: Row): Row {
+  const empirical = Number(u.empirical ?? 260)
+  const level = levelOf(empirical)
+  const leader = Number(u.leader_levelid ?? 0)
+  return {
+    ...publicUser(u),
+    is_certified: Number(u.certified ?? -1),
+    user_money: u.user_money ?? '0.00',
+    empirical,
+    level_info: LEVEL_INFO,
+    user_level: { name: LEVEL_NAMES[level], levelid: level, icon: level ? `/static/my/level/v${level}.png` : '' },
+    leader_level: { name: LEADER_NAMES[leader] ?? '', levelid: leader, icon: leader ? `/static/my/level/leader${leader}.png` : '' },
+  }
+}
+
+/** The communities nearest a point first, by a flat-earth distance that is plenty at city scale. */
+export function byDistance(rows: Row[], lng: number, lat: number): Row[] {
+  const d = (r: Row) => (Number(r.lng) - lng) ** 2 + (Number(r.lat) - lat) ** 2
+  return [...rows].sort((a, b) => d(a) - d(b))
+}
+
+const communityRow = (c: Row) => ({ id: c.id, name: c.name, address: c.address, location: c.location, lat: c.lat, lng: c.lng })
+
+// Pick-up orders of the stand-in's one store with a counter (store 12), seeded on first use.
+function pickupOrders(): Row[] {
+  return (db.tables.pickup_orders ??= [
+    pickup('HC100001', 1, '36.80', [
+      { goods_name: '有机小番茄 500g', sku_name: '500g/盒', shop_price: '9.90', num: 2 },
+      { goods_name: '农家土鸡蛋 30枚', sku_name: '30枚装', shop_price: '17.00', num: 3 },
+    ]),
+    pickup('HC100002', 3, '29.90', [{ goods_name: '东北五常大米 5kg', sku_name: '5kg/袋', shop_price: '29.90', num: 1 }]),
+  ])
+}
+
+function pickup(code: string, status: number, payable_money: string, goods: Row[]): Row {
+  return {
+    order_sn: 'P' + code,
+    verification_code: code,
+    store_id: 12,
+    status,
+    payable_money,
+    order_goods_list: goods.map((g, i) => ({
+      goods_id: 100 + i,
+      sku_id: 0,
+      goods_thumb: `/placeholder/${encodeURIComponent(g.goods_name.slice(0, 4))}`,
+      ...g,
+    })),
+  }
+}
+
+export const myHandlers: Handlers = {
+  postGetUserInfo: ({ user }) => (user ? ok(accountRecord(user)) : needLogin()),
+
+  postGetsocialInfo: ({ user, fields }) => {
+    const u = db.users.find((x) => String(x.id) === String(fields.user_id)) ?? user
+    if (!u) return fail('用户不存在')
+    return ok({ user_id: u.id, user_nickname: u.user_nickname, head_img: u.head_img, is_group: Number(u.is_group ?? 0) })
+  },
+
+  postOrderNum: ({ user }) => {
+    if (!user) return needLogin()
+    const mine = table('orders').filter((o) => o.user_id === user.id)
+    const n = (status: number) => mine.filter((o) => Number(o.status) === status).length
+    const msg_num = table('messages').filter((m) => m.user_id === user.id && !m.read).length
+    return ok({ no_pay: n(0), deliver: n(1), receiv: n(2), evaluate: n(3), refund: n(6), msg_num })
+  },
+
+  postMessageNum: ({ user }) => {
+    if (!user) return needLogin()
+    return ok({ all: table('messages').filter((m) => m.user_id === user.id && !m.read).length })
+  },
+
+  // The user's one application, as { join_type, info }; code 0 with an empty data when none.
+  getJoinInfo: ({ user }) => {
+    if (!user) return needLogin()
+    const app = table('applications').filter((a) => a.user_id === user.id).at(-1)
+    if (!app) return fail('暂无申请', 0, [])
+    return ok({ join_type: app.join_type, info: app.info })
+  },
+
+  communityList: ({ fields }) => {
+    const lng = Number(fields.lng)
+    const lat = Number(fields.lat)
+    const word = String(fields.keyword ?? fields.keywords ?? '').trim()
+    let rows = db.communities
+    if (word) rows = rows.filter((c) => c.name.includes(word) || c.address.includes(word))
+    if (fields.lng && fields.lat && Number.isFinite(lng) && Number.isFinite(lat)) rows = byDistance(rows, lng, lat)
+    return ok({ data: rows.map(communityRow), total: rows.length })
+  },
+
+  joinNewCommunity: ({ user, fields }) => {
+    if (!user) return needLogin()
+    const c = db.communities.find((x) => String(x.id) === String(fields.community_id))
+    if (!c) return fail('社区不存在')
+    const joined = table('joined_communities')
+    if (joined.some((j) => j.user_id === user.id && j.community_id === c.id && j.status !== -1)) return fail('您已申请加入该社区，请勿重复提交')
+    joined.push({ id: nextId(), user_id: user.id, community_id: c.id, status: 0, create_time: Math.floor(Date.now() / 1000) })
+    return ok([], '申请成功')
+  },
+
+  postShopOrderDetail: ({ user, fields }) => {
+    if (!user) return needLogin()
+    const order = pickupOrders().find((o) => o.verification_code === String(fields.verification_code ?? '').trim())
+    if (!order) return fail('核销码无效')
+    if (String(order.store_id) !== String(user.store_id)) return fail('该订单不属于本店')
+    return ok(order)
+  },
+
+  postStoreVerificationOrder: ({ user, fields }) => {
+    if (!user) return needLogin()
+    const order = pickupOrders().find((o) => o.verification_code === String(fields.createVerificationCode ?? '').trim())
+    if (!order) return fail('核销码无效')
+    if (String(order.store_id) !== String(fields.store_id) || String(user.store_id) !== String(fields.store_id)) return fail('该订单不属于本店')
+    if (Number(order.status) !== 1) return fail('该订单已核销，请勿重复操作')
+    order.status = 3
+    return ok([], '核销成功')
+  },
+}

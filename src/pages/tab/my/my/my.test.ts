@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { $api, type Fields, type HttpReply } from '@/api/request'
+import { apiUrls } from '@/api/catalogue'
+import { appContext } from '@/api/appContext'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { PageInstance } from '@/platform/screen/page'
+import { tabBarState } from '@/platform/screen/layout'
+import { findPage } from '@/pages'
+import { commit, useStore } from '@/store'
+import My from './my.vue'
+
+vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
+const post = vi.mocked($api.post)
+
+const reply = (data: unknown, code = 1): HttpReply => ({ statusCode: 200, data: { code, msg: '', data } })
+
+/** A server that knows one account record; every other call answers empty. */
+function serve(account: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  post.mockImplementation(async (path: string, _f?: Fields) => {
+    if (path === apiUrls.postGetUserInfo) return reply(account)
+    if (path === apiUrls.postMessageNum) return reply({ all: 150 })
+    if (path === apiUrls.postOrderNum) return reply({ no_pay: 2, deliver: 0, receiv: 150, evaluate: 0, refund: 0, msg_num: 1 })
+    if (path in extra) return reply(extra[path])
+    return reply([], 0)
+  })
+}
+
+function openMy() {
+  const page = new PageInstance(findPage('/pages/tab/my/my/my')!, {})
+  const wrapper = mount(My, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
+  page.setVisible(true)
+  page.markReady()
+  return { page, wrapper }
+}
+
+const calls = (key: keyof typeof apiUrls) => post.mock.calls.filter(([p]) => p === apiUrls[key])
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  post.mockReset()
+  commit('logout')
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('"我的" tab', () => {
+  it('logged out: the login card, the common menu, no badges and no requests', async () => {
+    serve({})
+    const { wrapper } = openMy()
+    await flushPromises()
+    expect(wrapper.text()).toContain('登录/注册')
+    expect(wrapper.findAll('.menu-text').map((m) => m.text())).toEqual(['工资申报', '购物车', '我的优惠券', '地址管理'])
+    expect(wrapper.findAll('.van-badge')).toHaveLength(0)
+    expect(post).not.toHaveBeenCalled()
+    expect(useStore().badge).toBe(0)
+  })
+
+  it('on show: applies the tab bar of the user type and commits the account record, keeping the token', async () => {
+    commit('updateUserInfo', { id: 1007, user_type: 0, token: 't0k3n', user_nickname: '旧名' })
+    serve({ id: 1007, user_type: 6, user_nickname: '新名', is_certified: 1, unit_name: '禾川建设' })
+    const { wrapper, page } = openMy()
+    await flushPromises()
+    expect(tabBarState.userType).toBe(0)
+    expect(useStore().userInfo).toMatchObject({ user_type: 6, user_nickname: '新名', token: 't0k3n' })
+    expect(appContext.token).toBe('t0k3n')
+    expect(calls('postGetUserInfo')[0][1]).toEqual({ user_id: 1007 })
+    expect(wrapper.text()).toContain('新名')
+    expect(wrapper.text()).toContain('水电表商家')
+    expect(wrapper.text()).toContain('禾川建设')
+    expect(wrapper.text()).toContain('99+')
+    expect(wrapper.text()).toContain('150')
+
+    page.setVisible(false)
+    page.setVisible(true)
+    await flushPromises()
+    expect(tabBarState.userType).toBe(6)
+    // the first build loads the account once more than each show
+    expect(calls('postGetUserInfo')).toHaveLength(3)
+    expect(calls('postOrderNum')).toHaveLength(2)
+  })
+
+  it('shows 已入驻社区 to an ordinary store only', async () => {
+    commit('updateUserInfo', { id: 1003, user_type: 2, token: 't' })
+    serve({ id: 1003, user_type: 2 }, { [apiUrls.getJoinInfo]: { join_type: 2, info: { joinin_state: 40, join_type: 1 } } })
+    const { wrapper } = openMy()
+    await flushPromises()
+    expect(wrapper.findAll('.menu-text').map((m) => m.text())).toContain('已入驻社区')
+  })
+
+  it("does not give the next user the account record of the one who logged out", async () => {
+    commit('updateUserInfo', { id: 1001, user_type: 0, token: 't1' })
+    const answers: Array<(r: HttpReply) => void> = []
+    post.mockImplementation((path: string) =>
+      path === apiUrls.postGetUserInfo ? new Promise((r) => answers.push(r)) : Promise.resolve(reply([], 0)),
+    )
+    openMy()
+    commit('logout')
+    commit('updateUserInfo', { id: 1002, user_type: 1, token: 't2', user_nickname: '李工' })
+    answers.forEach((answer) => answer(reply({ id: 1001, user_type: 0, user_nickname: '张三' })))
+    await flushPromises()
+    expect(useStore().userInfo).toMatchObject({ id: 1002, user_nickname: '李工', token: 't2' })
+  })
+})
