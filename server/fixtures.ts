@@ -32,7 +32,10 @@ export function user(id: number, over: Row = {}): Row {
 
 /** One user of every user type, all with the password "abc12345". */
 export function seedUsers(): Row[] {
-  return [0, 1, 2, 3, 4, 5, 6, 7, 8].map((t) => user(1001 + t, { user_type: t, user_nickname: '测试用户' + t }))
+  // the merchant (type 2) runs store 12, so its pick-up verification works out of the box
+  return [0, 1, 2, 3, 4, 5, 6, 7, 8].map((t) =>
+    user(1001 + t, { user_type: t, user_nickname: '测试用户' + t, ...(t === 2 ? { store_id: 12 } : {}) }),
+  )
 }
 
 export function community(id: number, name: string, lng: number, lat: number, address: string): Row {

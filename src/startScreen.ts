@@ -1,6 +1,6 @@
 // Opens the first pages and ties the app's life to the browser.
 import { ENTRY_PAGE, findPage } from '@/pages'
-import { installHistory, reLaunch, switchTab } from '@/platform/screen/navigation'
+import { installHistory, reLaunch, stack, switchTab } from '@/platform/screen/navigation'
 import { splitUrl } from '@/platform/screen/url'
 import { onAppVisibility, readInitialLaunchArgs } from '@/platform/runtime'
 import { installSandbox } from '@/platform/sandbox'
@@ -18,6 +18,15 @@ export function startScreen(): void {
   else if (entry) $urouter.navigateTo(hash)
   installHistory()
   onShow()
-  onAppVisibility(onShow, onHide)
-  installSandbox({ show: onShow, hide: onHide })
+  // like the phone, the page on top hears the app going to the background and coming back
+  const show = () => {
+    onShow()
+    stack.top?.reshow()
+  }
+  const hide = () => {
+    onHide()
+    stack.top?.rehide()
+  }
+  onAppVisibility(show, hide)
+  installSandbox({ show, hide })
 }

@@ -3,7 +3,15 @@ import { reactive } from 'vue'
 import type { PageEntry } from '@/pages'
 import type { Query } from './url'
 
-export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'navigationBarButtonTap'
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'navigationBarButtonTap'
+  | 'beforeBack'
 
 type Hook = (arg?: any) => unknown
 
@@ -19,6 +27,7 @@ export class PageInstance {
     pullDownRefresh: [],
     reachBottom: [],
     navigationBarButtonTap: [],
+    beforeBack: [],
   }
   /** what the shell draws for this page; reactive so a title change shows at once */
   readonly view = reactive({ title: '', refreshing: false, visible: false, scrollTop: 0 })
@@ -62,6 +71,21 @@ export class PageInstance {
     }
   }
 
+  /**
+   * Whether the user may leave this page by going back: every `beforeBack` hook is asked in turn
+   * and a `false` keeps the page. A hook that fails does not trap the user on the page.
+   */
+  async mayGoBack(): Promise<boolean> {
+    for (const hook of [...this.hooks.beforeBack]) {
+      try {
+        if ((await hook()) === false) return false
+      } catch (e) {
+        console.error('page beforeBack hook failed', this.route, e)
+      }
+    }
+    return true
+  }
+
   /** The page's code has registered its hooks: run load, then show if it is on top. */
   markReady() {
     if (this.ready || this.unloaded) return
@@ -82,6 +106,11 @@ export class PageInstance {
   /** The app came back to the foreground: the top page is shown again. */
   reshow() {
     if (this.ready && this.view.visible) this.call('show')
+  }
+
+  /** The app went to the background while this page was on top. */
+  rehide() {
+    if (this.ready && this.view.visible) this.call('hide')
   }
 
   private fireShow() {
