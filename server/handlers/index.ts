@@ -2,8 +2,20 @@
 import type { Handlers } from './types'
 import { baseHandlers } from './base'
 import { accountHandlers } from './account'
+import { addressHandlers } from './address'
+import { feedHandlers } from './feeds'
+import { shopHandlers } from './shop'
+import { myHandlers } from './my'
+import { securityHandlers } from './security'
+import { profileHandlers } from './profile'
 
 export const handlers: Handlers = {
   ...baseHandlers,
   ...accountHandlers,
+  ...addressHandlers,
+  ...feedHandlers,
+  ...shopHandlers,
+  ...myHandlers,
+  ...securityHandlers,
+  ...profileHandlers,
 }

@@ -25,3 +25,8 @@ export const onPullDownRefresh = (hook: () => unknown) => register('pullDownRefr
 export const onReachBottom = (hook: () => unknown) => register('reachBottom', hook)
 export const onNavigationBarButtonTap = (hook: (button: { index: number; text: string }) => unknown) =>
   register('navigationBarButtonTap', hook)
+/**
+ * Asked when the user goes back from this page (title-bar arrow, back key); resolving to `false`
+ * keeps the page. Page code's own navigateBack() does not ask.
+ */
+export const onBeforeBack = (hook: () => boolean | Promise<boolean>) => register('beforeBack', hook)

@@ -1,7 +1,7 @@
 // The phone's screen framework, as the pages see it.
 export * from './hooks'
 export * from './ui'
-export { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, getCurrentPages, pressBackKey, stack } from './navigation'
+export { navigateTo, redirectTo, switchTab, reLaunch, navigateBack, requestBack, getCurrentPages, pressBackKey, stack } from './navigation'
 export { layout, setTabBarItem } from './layout'
 export type { Query } from './url'
 

@@ -105,6 +105,28 @@ export function navigateBack(options: { delta?: number } = {}): boolean {
   return popped > 0
 }
 
+let asking: PageInstance | null = null
+
+/**
+ * The user asked to go back (title-bar arrow, back key): the top page's `onBeforeBack` hooks may
+ * keep it. While they are asking, further requests are ignored. Resolves to whether pages were popped.
+ */
+export async function requestBack(options: { delta?: number } = {}): Promise<boolean> {
+  const page = stack.top
+  if (!page || asking) return false
+  if (page.hooks.beforeBack.length) {
+    asking = page
+    try {
+      if (!(await page.mayGoBack())) return false
+    } finally {
+      asking = null
+    }
+    // the page may have left by itself while it was asking
+    if (stack.top !== page) return false
+  }
+  return navigateBack(options)
+}
+
 /** The pages of the stack, bottom first, like the phone's getCurrentPages(). */
 export function getCurrentPages(): PageInstance[] {
   return [...stack.pages]
@@ -117,7 +139,7 @@ export function onQuit(handler: () => void) {
 
 /** The phone's back key: closes the top page; on a tab page (or the last page) it leaves the app. */
 export function pressBackKey(): void {
-  if (stack.pages.length > 1 && !stack.top?.isTab) navigateBack()
+  if (stack.pages.length > 1 && !stack.top?.isTab) void requestBack()
   else quitHandler()
 }
 
@@ -139,6 +161,15 @@ export function installHistory(): void {
     // the user pressed the browser's back (or forward) button
     const d = depth()
     const extra = stack.pages.length - 1 - d
+    if (extra > 0 && stack.top?.hooks.beforeBack.length) {
+      // the page may keep the user: put the entries back and let it ask
+      for (let i = d + 1; i < stack.pages.length; i++) {
+        const p = stack.pages[i]
+        history.pushState({ hcDepth: i }, '', '#' + joinUrl(p.route, p.query))
+      }
+      void requestBack({ delta: extra })
+      return
+    }
     if (extra > 0) stack.navigateBack(extra)
     history.replaceState({ hcDepth: Math.min(d, stack.pages.length - 1) }, '', '#' + topUrl())
   })

@@ -55,6 +55,8 @@ export function showModal(options: ModalOptions): Promise<{ confirm: boolean; ca
     confirmButtonText: options.confirmText || '确定',
     confirmButtonColor: options.confirmColor,
     className: 'hc-modal',
+    // a dialog closed by the browser's back button would never tell its caller how it ended
+    closeOnPopstate: false,
   }
   const dialog =
     options.showCancel === false

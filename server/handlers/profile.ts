@@ -1,0 +1,168 @@
+// The profile: one-field edits of the user record, leaving the community, the real-name
+// certification and the merchant application of each user.
+import { db, nextId, table, type Row } from '../db'
+import { fail, needLogin, ok, publicUser, type Handlers } from './types'
+
+const EDITABLE = ['sex', 'birthday', 'user_nickname', 'head_img'] as const
+const NICKNAME_MAX = 10
+
+export const MERCHANT_CATEGORIES = [
+  { id: 1, name: '生鲜果蔬' },
+  { id: 2, name: '粮油副食' },
+  { id: 3, name: '餐饮美食' },
+  { id: 4, name: '日用百货' },
+  { id: 5, name: '家政服务' },
+  { id: 6, name: '建材五金' },
+]
+
+/** The merchant application's join type in the user's one application (`getJoinInfo`). */
+export const MERCHANT = 2
+
+const MERCHANT_FIELDS = [
+  'seller_name',
+  'contact_person',
+  'store_name',
+  'contacts_phone',
+  'idcard_no',
+  'company_province_name',
+  'company_city_name',
+  'company_town_name',
+  'company_address',
+  'community_id',
+  'store_logo',
+  'idcard_no_front',
+  'idcard_no_end',
+  'business_licence_number_electronic',
+  'storeclass_id',
+  'store_lat',
+  'store_lng',
+] as const
+
+const uploadPath = (id: string | undefined) => {
+  const f = db.uploads.find((u) => String(u.id) === String(id ?? ''))
+  return f ? `/upload/${f.name}` : ''
+}
+
+const certifications = () => table('certifications')
+const applications = () => table('applications')
+
+/**
+ * A merchant application row. Its state and form fields sit on the row itself, so tests move it
+ * through its states with /__test/patch { table: 'applications', match: { user_id }, set: { joinin_state } };
+ * `info` is what the application readers get, worked out from the row each time.
+ */
+function merchantRow(userId: number): Row {
+  const row: Row = { id: nextId(), user_id: userId, join_type: MERCHANT, store_join_type: 1, joinin_state: 10, joinin_message: '' }
+  Object.defineProperty(row, 'info', {
+    // not enumerable, so working it out never reads itself
+    enumerable: false,
+    get: () => {
+      const { user_id, join_type, store_join_type, ...rest } = row
+      void user_id
+      void join_type
+      const state = Number(row.joinin_state)
+      return { ...rest, join_type: store_join_type, status: state === 40 ? 1 : state === 30 ? -1 : 0 }
+    },
+  })
+  return row
+}
+
+export const profileHandlers: Handlers = {
+  editUserinfo: ({ user, fields }) => {
+    if (!user) return needLogin()
+    const given = EDITABLE.filter((k) => fields[k] !== undefined)
+    if (given.length !== 1) return fail('每次只能修改一项资料')
+    const [key] = given
+    const value = fields[key]
+    switch (key) {
+      case 'user_nickname':
+        if (!value.trim()) return fail('请输入昵称')
+        if ([...value].length > NICKNAME_MAX) return fail('昵称最多10个字')
+        user.user_nickname = value
+        break
+      case 'sex':
+        if (!['0', '1', '2'].includes(value)) return fail('性别有误')
+        user.sex = Number(value)
+        break
+      case 'birthday':
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return fail('请选择生日')
+        user.birthday = value
+        break
+      case 'head_img': {
+        const path = uploadPath(value)
+        if (!path) return fail('头像图片不存在')
+        user.head_img = path
+        break
+      }
+    }
+    return ok({ userinfo: publicUser(user) }, '修改成功')
+  },
+
+  exitCommunity: ({ user, fields }) => {
+    if (!user) return needLogin()
+    if (String(fields.type) !== '1') return fail('参数错误')
+    if (!user.community_name) return fail('您尚未加入社区')
+    if (user.community_id && String(user.community_id) !== String(fields.community_id ?? '')) return fail('社区不存在')
+    user.community_name = ''
+    user.community_id = 0
+    return ok([], '退出成功')
+  },
+
+  getcertificationstatus: ({ user }) => {
+    if (!user) return needLogin()
+    const c = certifications().find((r) => r.user_id === user.id)
+    if (!c) return ok({ status: 99 })
+    const { user_id, ...state } = c
+    void user_id
+    return ok({ ...state, status: Number(c.status), idcard_front_url: uploadPath(c.idcard_front), idcard_reverse_url: uploadPath(c.idcard_reverse) })
+  },
+
+  postuserAddons: ({ user, fields }) => {
+    if (!user) return needLogin()
+    const name = fields.name ?? ''
+    if (!name.trim()) return fail('请输入真实姓名')
+    if (!/^\d{17}[\dXx]$/.test(fields.idcard_no ?? '')) return fail('请输入正确的身份证号')
+    if (!uploadPath(fields.idcard_front)) return fail('请上传身份证人像面')
+    if (!uploadPath(fields.idcard_reverse)) return fail('请上传身份证国徽面')
+    const rows = certifications()
+    const old = rows.find((r) => r.user_id === user.id)
+    if (old && Number(old.status) === 0) return fail('实名认证审核中，请勿重复提交')
+    if (old && Number(old.status) === 1) return fail('您已通过实名认证')
+    const row = { user_id: user.id, status: 0, reason: '', name, idcard_no: fields.idcard_no, idcard_front: fields.idcard_front, idcard_reverse: fields.idcard_reverse }
+    if (old) Object.assign(old, row)
+    else rows.push(row)
+    user.certified = 0
+    return ok({ status: 0 }, '提交成功')
+  },
+
+  postmanagement: () => ok(MERCHANT_CATEGORIES),
+
+  // The merchant application; the application record reads it back through `getJoinInfo`,
+  // whose path the merchant application page asks as `getWholesaleApplay`.
+  postUserAuthentication: ({ user, fields }) => {
+    if (!user) return needLogin()
+    for (const [key, msg] of [
+      ['seller_name', '请输入负责人姓名'],
+      ['store_name', '请输入店铺名称'],
+      ['contacts_phone', '请输入正确的手机号码'],
+      ['business_licence_number_electronic', '请上传营业执照'],
+    ] as const) {
+      if (!String(fields[key] ?? '').trim()) return fail(msg)
+    }
+    const mine = applications().filter((a) => a.user_id === user.id)
+    const busy = mine.find((a) => a.join_type !== MERCHANT && Number(a.info?.status) === 0)
+    if (busy) return fail('您已有申请正在审核中')
+    let row = mine.find((a) => a.join_type === MERCHANT)
+    if (row && Number(row.joinin_state) === 10) return fail('您的申请正在审核中，请勿重复提交')
+    if (row && Number(row.joinin_state) === 40) return fail('您已成为商家')
+    if (!row) {
+      row = merchantRow(user.id)
+      applications().push(row)
+    }
+    for (const key of MERCHANT_FIELDS) if (fields[key] !== undefined) row[key] = fields[key]
+    row.store_join_type = Number(fields.join_type) || 1
+    row.joinin_state = 10
+    row.joinin_message = ''
+    return ok([], '提交成功')
+  },
+}
