@@ -139,6 +139,8 @@ test('pick-up verification: scan, see the order, confirm; a second scan shows it
 })
 
 test('pick-up verification: no store, a refusal and a failed request each say so', async ({ page, request, stand }) => {
+  // the seeded merchant runs store 12; this one has none yet
+  await stand.patch('users', { user_type: 2 }, { store_id: 0 })
   await startAs(page, request, 2)
   await openMy(page)
   await page.evaluate(() => (window as any).__hc.scan('HC100001'))

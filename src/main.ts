@@ -4,16 +4,14 @@ import App from './App.vue'
 import { appContext } from '@/api/appContext'
 import { apiUrls } from '@/api/catalogue'
 import { IS_DEV, SYSTEM_CONFIG } from '@/config'
-import { appI18n } from '@/common/appI18n'
-import { filters } from '@/common/filters'
+import { createI18n } from '@/common/i18n'
 import './styles/base.css'
 
 appContext.apiUrls = apiUrls
-appContext.i18n = appI18n
+// every text maps to itself, so until the union of the tables arrives the fallback answers the same
+appContext.i18n = createI18n()
+void import('@/common/appI18n').then((m) => (appContext.i18n = m.appI18n))
 appContext.IS_DEV = IS_DEV
 appContext.SYSTEM_CONFIG = SYSTEM_CONFIG
 
-const app = createApp(App)
-// the display filters, for templates as `$filters.formatDate(...)`
-app.config.globalProperties.$filters = filters
-app.use(createPinia()).mount('#app')
+createApp(App).use(createPinia()).mount('#app')

@@ -9,7 +9,6 @@ import { $urouter } from '@/common/urouter'
 import { navigateBack } from './screen/navigation'
 import { commit, useStore, type MutationName } from '@/store'
 import { setEmitTap } from './events'
-import { feedScan } from './scanner'
 
 export interface TestControl {
   pressBack(): void
@@ -56,7 +55,8 @@ export function installSandbox(hooks: { show: () => void; hide: () => void }): v
     navigateBack: (delta) => navigateBack({ delta }),
     commit,
     events: [],
-    scan: feedScan,
+    // the scanner stays out of the entry bundle
+    scan: (text) => void import('./scanner').then((m) => m.feedScan(text)),
     community: () => plainCopy(useStore().community_info),
   }
   setEmitTap((name, payload) => {

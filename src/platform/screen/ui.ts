@@ -1,8 +1,10 @@
 // Toasts, modal dialogs, loading indicators and action sheets of the screen framework, on Vant.
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+
+// dialogs are rare on the first screen, so their code comes on first use
+const dialogs = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
 
 export interface ToastOptions {
   title: string
@@ -58,10 +60,11 @@ export function showModal(options: ModalOptions): Promise<{ confirm: boolean; ca
     // a dialog closed by the browser's back button would never tell its caller how it ended
     closeOnPopstate: false,
   }
-  const dialog =
+  const dialog = dialogs().then(({ showDialog, showConfirmDialog }) =>
     options.showCancel === false
       ? showDialog(common)
-      : showConfirmDialog({ ...common, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor })
+      : showConfirmDialog({ ...common, cancelButtonText: options.cancelText || '取消', cancelButtonColor: options.cancelColor }),
+  )
   return dialog.then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
