@@ -23,6 +23,12 @@ describe('stand-in server', () => {
     expect(userinfo._mobile).toBe('13800001001')
   })
 
+  it('draws placeholder pictures as PNG', async () => {
+    const res = await app.inject({ method: 'GET', url: '/placeholder/' + encodeURIComponent('商品1') })
+    expect(res.headers['content-type']).toBe('image/png')
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG')
+  })
+
   it('forces a reply once through the test control', async () => {
     await app.inject({ method: 'POST', url: '/__test/rule', payload: { key: 'getSwitchStatus', reply: { code: 0, msg: 'forced' } } })
     expect((await post(apiUrlsPath('getSwitchStatus'))).json().msg).toBe('forced')

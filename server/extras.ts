@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { db, nextId } from './db'
 import { registerMapService } from './mapService'
+import { placeholderPng } from './png'
 import { existsSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -43,7 +44,7 @@ export function registerExtras(app: FastifyInstance): void {
     return reply.type('image/svg+xml').send(PLACEHOLDER('禾川匠邻'))
   })
   app.get('/placeholder/:label', async (req, reply) =>
-    reply.type('image/svg+xml').send(PLACEHOLDER(escapeHtml(String((req.params as any).label)).slice(0, 12))),
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(String((req.params as any).label))),
   )
 
   app.get('/index.php/operation/page/show/id/3', async (_req, reply) =>
