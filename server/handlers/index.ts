@@ -8,6 +8,8 @@ import { shopHandlers } from './shop'
 import { myHandlers } from './my'
 import { securityHandlers } from './security'
 import { profileHandlers } from './profile'
+import { tabsHandlers } from './tabs'
+import { propertyHandlers } from './property'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -18,4 +20,6 @@ export const handlers: Handlers = {
   ...myHandlers,
   ...securityHandlers,
   ...profileHandlers,
+  ...tabsHandlers,
+  ...propertyHandlers,
 }

@@ -1,0 +1,169 @@
+// The article home and resource-platform tabs: article categories and articles, the notices of
+// each community, the resource categories and the platform's stores. Pictures are small SVGs
+// kept as uploads, like the shop front's.
+import { db, type Row } from '../db'
+import { ok, paged, type Handlers } from './types'
+
+function svgUpload(name: string, svg: () => string): string {
+  if (!db.uploads.some((u) => u.name === name)) db.uploads.push({ id: 0, name, type: 'image/svg+xml', bytes: Buffer.from(svg(), 'utf8') })
+  return `/upload/${name}`
+}
+
+const FONT = `font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif"`
+
+function coverSvg(label: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="220" viewBox="0 0 300 220">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="300" height="220" fill="url(#g)"/>
+<circle cx="250" cy="40" r="70" fill="#fff" fill-opacity=".14"/><rect x="30" y="150" width="120" height="12" rx="6" fill="#fff" fill-opacity=".5"/>
+<text x="30" y="120" ${FONT} font-size="40" font-weight="bold" fill="#fff">${label}</text>
+</svg>`
+}
+
+function iconSvg(glyph: string, color: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<rect x="6" y="6" width="84" height="84" rx="24" fill="${color}" fill-opacity=".14"/><rect x="18" y="18" width="60" height="60" rx="18" fill="${color}"/>
+<text x="48" y="59" ${FONT} font-size="28" font-weight="bold" text-anchor="middle" fill="#fff">${glyph}</text>
+</svg>`
+}
+
+const PALETTE: Array<[string, string]> = [
+  ['#3E74E1', '#7FB0FF'],
+  ['#13A88A', '#5ED3A4'],
+  ['#FF7A45', '#FFB36B'],
+  ['#8E6CEF', '#C0A6FF'],
+  ['#E0702E', '#F5B041'],
+]
+
+const cover = (kind: string, n: number, label: string) => {
+  const [from, to] = PALETTE[n % PALETTE.length]
+  return svgUpload(`${kind}-${n}.svg`, () => coverSvg(label, from, to))
+}
+
+// Articles -------------------------------------------------------------------------------------
+
+const ARTICLE_CATES = [
+  { id: 1, name: '社区动态' },
+  { id: 2, name: '政策解读' },
+  { id: 3, name: '行业资讯' },
+  { id: 4, name: '生活百科' },
+  { id: 5, name: '安全知识' },
+]
+
+// [category, how many]; category 5 has none yet
+const ARTICLE_COUNTS: Record<number, number> = { 1: 23, 2: 4, 3: 12, 4: 6, 5: 0 }
+
+const TOPICS = ['垃圾分类', '电梯维保', '装修备案', '停车管理', '绿化养护', '消防演练', '邻里节', '节能改造']
+
+function articles(categoryId: number): Row[] {
+  const cate = ARTICLE_CATES.find((c) => c.id === categoryId)
+  if (!cate) return []
+  return Array.from({ length: ARTICLE_COUNTS[categoryId] ?? 0 }, (_, i) => {
+    const id = categoryId * 100 + i + 1
+    const topic = TOPICS[(i + categoryId) % TOPICS.length]
+    return {
+      id,
+      category_id: categoryId,
+      // one article of the first category came without a title
+      title: categoryId === 1 && i === 4 ? '' : `${cate.name}｜${topic}第${i + 1}期`,
+      synopsis: `${topic}是社区生活的一部分。本期为您整理了${topic}的要点、常见问题和办理流程，帮助大家更方便地参与社区共建。`,
+      img_url: cover('article', (id % 5) + categoryId * 5, topic.slice(0, 2)),
+      cat_img: cover('article-cat', id % 5, topic.slice(0, 2)),
+      create_time: `2026-12-${String(28 - (i % 28)).padStart(2, '0')} 09:00`,
+    }
+  })
+}
+
+function articleList(f: Record<string, string>): Row[] {
+  const word = String(f.keyword ?? '').trim()
+  const rows = articles(Number(f.category_id))
+  return word ? rows.filter((r) => r.title.includes(word) || r.synopsis.includes(word)) : rows
+}
+
+// Notices of the residents ----------------------------------------------------------------------
+
+const NOTICES: Array<[string, string]> = [
+  ['关于小区停水的通知', '因市政管网检修，本周六8:00至14:00小区将暂停供水，请各位业主提前做好储水准备，给您带来不便敬请谅解。'],
+  ['电梯年检安排', '1至3号楼电梯将于下周一起依次年检，每部电梯停用约半天，请大家错峰出行。'],
+  ['', '物业服务中心春节期间值班安排已出，如遇紧急情况请拨打值班电话。'],
+  ['垃圾分类督导志愿者招募', '诚邀热心居民加入垃圾分类督导队伍，每周服务两小时，欢迎到物业服务中心报名。'],
+  ['地下车库照明改造完成', '地下车库照明已全部换为节能灯具，感谢大家在施工期间的理解与配合。'],
+]
+
+function notices(communityId: number): Row[] {
+  const count = communityId === 1 ? 5 : communityId === 2 ? 1 : 0
+  return NOTICES.slice(0, count).map(([title, content], i) => {
+    const id = communityId * 100 + i + 1
+    // the second notice was published without pictures
+    const thumb = i === 1 ? [] : [cover('notice', i, '公告')]
+    return { id, title, content, thumb, thumb_ids: thumb.map((_, k) => String(id * 10 + k)).join(','), create_time: `2026-12-${String(30 - i).padStart(2, '0')} 10:00` }
+  })
+}
+
+// Resource categories and the platform's stores -------------------------------------------------
+
+const RESOURCES: Array<[string, string, string]> = [
+  ['建材', '材', '#3E74E1'],
+  ['机械设备', '机', '#13A88A'],
+  ['劳务', '劳', '#FF7A45'],
+  ['五金工具', '五', '#8E6CEF'],
+  ['水电安装', '电', '#E0702E'],
+  ['装饰装修', '装', '#2E9BFF'],
+]
+
+function resourceCategories(): Row[] {
+  return RESOURCES.map(([name, glyph, color], i) => {
+    const id = i + 1
+    const thumb = svgUpload(`resource-${id}.svg`, () => iconSvg(glyph, color))
+    const child = [1, 2, 3].map((k) => ({ id: id * 100 + k, aid: id * 100 + k, name: `${name}${['批发', '租赁', '服务'][k - 1]}`, thumb, child: [] }))
+    return { id, aid: id, name, thumb, child }
+  })
+}
+
+// [name, class (2: the poverty-alleviation column), address, goods, followers, resource categories]
+const STORES: Array<[string, number, string, number, number, number[]]> = [
+  ['禾川建材直供', 2, '浙江省杭州市西湖区文三路188号', 36, 128, [101, 102]],
+  ['山区农特产合作社', 2, '浙江省丽水市莲都区人民街6号', 18, 342, []],
+  ['匠邻劳务服务站', 2, '浙江省杭州市拱墅区湖墅南路52号', 9, 76, [301, 303]],
+  ['安和五金工具城', 2, '浙江省杭州市余杭区五常大道9号', 52, 211, [401]],
+  ['青田石材加工厂', 2, '浙江省丽水市青田县鹤城街道3号', 14, 59, [101]],
+  ['城西机械租赁', 1, '浙江省杭州市西湖区留下街道40号', 21, 97, [202]],
+  ['水电安装师傅之家', 1, '浙江省杭州市上城区清泰街66号', 7, 33, [501, 503]],
+]
+
+function stores(): Row[] {
+  return STORES.map(([store_name, companyclass_id, store_address, goods_num, collect, resources], i) => ({
+    store_id: 12 + i,
+    store_name,
+    store_logo: svgUpload(`store-logo-${i + 1}.svg`, () => iconSvg(store_name.slice(0, 1), PALETTE[i % PALETTE.length][0])),
+    store_address,
+    goods_num,
+    collect,
+    companyclass_id,
+    resources,
+  }))
+}
+
+function storeList(f: Record<string, string>): Row[] {
+  const word = String(f.keyword ?? f.keywords ?? '').trim()
+  const cls = Number(f.companyclass_id || 0)
+  const city = String(f.city ?? '').trim()
+  const resource = Number(f.resources_id || 0)
+  return stores().filter(
+    (s) =>
+      (!cls || s.companyclass_id === cls) &&
+      (!word || s.store_name.includes(word)) &&
+      (!city || s.store_address.includes(city)) &&
+      (!resource || s.resources.includes(resource)),
+  )
+}
+
+export const tabsHandlers: Handlers = {
+  articleCate: () => ok(ARTICLE_CATES),
+  postOperationGetColumnArticleList: ({ fields }) => ok(paged(articleList(fields), fields)),
+  postHomeNoticeList: ({ fields }) => ok(paged(notices(Number(fields.community_id)), fields)),
+  // one path serves getResourceCate and postResourceCate
+  getResourceCate: () => ok(resourceCategories()),
+  // one path serves postStoreLists and getSearchshop
+  postStoreLists: ({ fields }) => ok(paged(storeList(fields), fields)),
+}
