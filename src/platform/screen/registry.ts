@@ -2,7 +2,8 @@
 import type { Component } from 'vue'
 import Placeholder from './Placeholder.vue'
 
-const modules = import.meta.glob<{ default: Component }>('/src/pages/**/*.vue')
+// page widgets beside their pages are named with a capital letter and are no routes
+const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/**/[A-Z]*.vue'])
 
 export function pageFile(route: string): string {
   return '/src' + route + '.vue'

@@ -1,7 +1,9 @@
 // What the settings and account-security pages share: the logout ending, the bound-phone
-// mask and the user id that code requests name.
-import { getCurrentScope, onScopeDispose } from 'vue'
+// mask, the user id that code requests name and the code control of the phone pages.
+import { computed, getCurrentScope, onScopeDispose, type Ref } from 'vue'
 import { $urouter } from '@/common/urouter'
+import { useSmsCode } from '@/common/useSmsCode'
+import { hideKeyboard } from '@/platform/keyboard'
 import { commit, dispatch, USER_INFO } from '@/store'
 import { getStorageSync } from '@/platform/storage'
 import type { UserInfo } from '@/store/types'
@@ -52,4 +54,35 @@ export function maskBoundPhone(phone: string): string {
 export function storedUserId(): number | string {
   const u = getStorageSync<UserInfo>(USER_INFO)
   return (u && typeof u === 'object' && u.id) || 0
+}
+
+/**
+ * The code control of the phone check and the new-phone page: a code of `type` to `mobile`
+ * for the stored user. `request` tells a number refused before anything was sent from a
+ * request that went and failed, and does nothing while a request runs or the countdown does.
+ */
+export function useUserSmsCode(type: string, mobile: Ref<string>) {
+  // set when a code request actually leaves (the number passed its check)
+  let attempted = false
+  const sms = useSmsCode({
+    type,
+    mobile,
+    texts: { empty: '请输入手机号', invalid: '请填写正确手机号码' },
+    extra: () => {
+      attempted = true
+      return { user_id: storedUserId() }
+    },
+  })
+  /** 0 until a code was sent in this visit, then 1 */
+  const code_id = computed(() => (sms.sent.value ? 1 : 0))
+
+  async function request(): Promise<'sent' | 'failed' | 'refused' | 'busy'> {
+    hideKeyboard()
+    if (sms.beginning.value || sms.sending.value) return 'busy'
+    attempted = false
+    if (await sms.send()) return 'sent'
+    return attempted ? 'failed' : 'refused'
+  }
+
+  return { sms, code_id, request }
 }

@@ -1,9 +1,9 @@
 // What the login pages share: the fields that describe the phone, the input clean-up of
-// their fields, and the end of every login (store the user, show the server's words, go back
+// their fields, the request of a form, and the end of every login (store the user, show the server's words, go back
 // to the page that opened the login).
-import { getCurrentScope, onScopeDispose } from 'vue'
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { SYSTEM_CONFIG, LOGIN_PAGE_URL } from '@/config'
-import type { Envelope } from '@/api/request'
+import { $api, type Envelope, type Fields } from '@/api/request'
 import { systemInfo } from '@/platform/system'
 import { getClientId } from '@/platform/push'
 import type { LoginProvider, SocialProfile } from '@/platform/wechat'
@@ -116,4 +116,25 @@ export function useLoginEnd() {
       later(() => redirectTo(LOGIN_PAGE_URL), delay)
     },
   }
+}
+
+/**
+ * The request of a login form, one at a time: `is_click` holds while it runs. Resolves to the
+ * reply, or to nothing when the request failed (the request service has logged it).
+ */
+export function useFormRequest() {
+  const is_click = ref(false)
+
+  async function request(path: string, fields: Fields): Promise<Envelope | undefined> {
+    is_click.value = true
+    try {
+      return (await $api.post(path, fields)).data
+    } catch {
+      return undefined
+    } finally {
+      is_click.value = false
+    }
+  }
+
+  return { is_click, request }
 }
