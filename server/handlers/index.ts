@@ -10,6 +10,7 @@ import { securityHandlers } from './security'
 import { profileHandlers } from './profile'
 import { tabsHandlers } from './tabs'
 import { propertyHandlers } from './property'
+import { goodsListHandlers } from './goodsList'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -22,4 +23,5 @@ export const handlers: Handlers = {
   ...profileHandlers,
   ...tabsHandlers,
   ...propertyHandlers,
+  ...goodsListHandlers,
 }

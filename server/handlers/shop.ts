@@ -169,6 +169,7 @@ function communityGoods(communityId: number): Row[] {
       store_id: 12,
       store_name: communityId === 2 ? '安和邻里生鲜店' : '禾川社区便利店',
       cid,
+      brand_id: (p % 4) + 1,
       is_recommend: p % 9 === 8 ? 0 : 1,
       is_hot: p % 2,
       community_id: communityId,
@@ -181,15 +182,33 @@ function allGoods(): Row[] {
   return db.communities.flatMap((c) => communityGoods(Number(c.id)))
 }
 
+/** A category id of any level as its top-level id (sub-categories are numbered 101, 10101...). */
+function topCategory(id: string): string {
+  const n = Number(id)
+  if (!Number.isInteger(n)) return id
+  return String(n >= 10000 ? Math.floor(n / 10000) : n >= 100 ? Math.floor(n / 100) : n)
+}
+
 function goodsList(f: Record<string, string>): Row[] {
   let rows = f.community_id ? communityGoods(Number(f.community_id)) : allGoods()
   if (f.is_recommend === '1') rows = rows.filter((r) => r.is_recommend === 1)
   if (f.is_hot === '1') rows = rows.filter((r) => r.is_hot === 1)
-  if (f.cid) rows = rows.filter((r) => String(r.cid) === String(f.cid))
+  if (f.cid) rows = rows.filter((r) => String(r.cid) === topCategory(f.cid))
   if (f.store_id) rows = rows.filter((r) => String(r.store_id) === String(f.store_id))
-  const word = String(f.keyWords ?? f.keywords ?? '').trim()
+  const word = String(f.keyWords ?? f.keywords ?? f.keyword ?? '').trim()
   if (word) rows = rows.filter((r) => r.name.includes(word) || r.keywords.includes(word))
-  return rows
+  if (f.brand_id) rows = rows.filter((r) => f.brand_id.split(',').includes(String(r.brand_id)))
+  if (f.min_price) rows = rows.filter((r) => Number(r.shop_price) >= Number(f.min_price))
+  if (f.max_price) rows = rows.filter((r) => Number(r.shop_price) <= Number(f.max_price))
+  return sorted(rows, f.sort, f.order)
+}
+
+/** Sort code 2 by units sold, 3 by price, in the asked direction; 1 keeps the list's own order. */
+function sorted(rows: Row[], sort: string | undefined, order: string | undefined): Row[] {
+  const field = sort === '2' ? 'sales_sum' : sort === '3' ? 'shop_price' : ''
+  if (!field) return rows
+  const sign = order === 'desc' ? -1 : 1
+  return [...rows].sort((a, b) => sign * (Number(a[field]) - Number(b[field])) || Number(a.id) - Number(b.id))
 }
 
 export const shopHandlers: Handlers = {
