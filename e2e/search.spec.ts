@@ -17,6 +17,8 @@ async function searchFor(page: Page, text: string) {
   await field.fill(text)
   await field.press('Enter')
   await expect(topPage(page)).toHaveAttribute('data-route', RESULTS)
+  // the results page stores the word once it has loaded; a test that goes back sooner than a person could would skip that
+  await expect.poll(() => history(page)).toContain(text.trim())
 }
 
 test.describe('global search', () => {
