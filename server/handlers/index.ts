@@ -11,6 +11,8 @@ import { profileHandlers } from './profile'
 import { tabsHandlers } from './tabs'
 import { propertyHandlers } from './property'
 import { goodsListHandlers } from './goodsList'
+import { cartHandlers } from './cart'
+import { goodsDetailHandlers } from './goodsDetail'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -24,4 +26,6 @@ export const handlers: Handlers = {
   ...tabsHandlers,
   ...propertyHandlers,
   ...goodsListHandlers,
+  ...cartHandlers,
+  ...goodsDetailHandlers,
 }
