@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { db, nextId } from './db'
 import { registerMapService } from './mapService'
+import { registerPaymentPages } from './handlers/payment'
 import { placeholderPng } from './png'
 import { existsSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
@@ -55,4 +56,5 @@ export function registerExtras(app: FastifyInstance): void {
   )
 
   registerMapService(app)
+  registerPaymentPages(app)
 }
