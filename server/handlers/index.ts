@@ -13,6 +13,8 @@ import { propertyHandlers } from './property'
 import { goodsListHandlers } from './goodsList'
 import { cartHandlers } from './cart'
 import { goodsDetailHandlers } from './goodsDetail'
+import { paymentHandlers } from './payment'
+import { checkoutHandlers } from './checkout'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -28,4 +30,6 @@ export const handlers: Handlers = {
   ...goodsListHandlers,
   ...cartHandlers,
   ...goodsDetailHandlers,
+  ...paymentHandlers,
+  ...checkoutHandlers,
 }

@@ -73,7 +73,11 @@ export const paymentHandlers: Handlers = {
   getMyMoney: ({ user }) => {
     if (!user) return needLogin()
     seedFor(user.id)
-    return ok({ user_money: money(user.user_money).toFixed(2) })
+    return ok({
+      user_money: money(user.user_money).toFixed(2),
+      score: Number(user.score) || 0,
+      user_virtual_money: money(user.user_virtual_money ?? 10).toFixed(2),
+    })
   },
 
   getOrderDetail: ({ user, fields }) => {

@@ -1,0 +1,160 @@
+// Order confirmation: quotes for a cart checkout or a buy-now, and the creation of the store
+// orders a quote names. A quote is kept until its orders are created, so creating twice fails.
+import { nextId, table, type Row } from '../db'
+import { shopHandlers } from './shop'
+import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './types'
+
+const STORES: Record<string, Row> = {
+  12: { store_id: 12, store_name: '禾川社区便利店', is_deliver_goods: 1, is_self_mention: 1 },
+  15: { store_id: 15, store_name: '安和邻里生鲜店', is_deliver_goods: 1, is_self_mention: 0 },
+}
+/** freight of a store order delivered to the door */
+export const DOOR_FREIGHT = 5
+const VIRTUAL_MONEY = 100
+const PAY_MINUTES = 15
+
+/** store coupons a buyer can use at checkout */
+const COUPONS: Row[] = [
+  { id: 901, store_id: 12, store_name: '禾川社区便利店', money: '5.00', min_order_money: '10.00', end_time: '2027-03-31 23:59:59', share: 0, content: '' },
+  { id: 902, store_id: 12, store_name: '禾川社区便利店', money: '20.00', min_order_money: '99.00', end_time: '2027-03-31 23:59:59', share: 0, content: '' },
+  { id: 903, store_id: 15, store_name: '安和邻里生鲜店', money: '8.50', min_order_money: '30.00', end_time: '2027-02-28 23:59:59', share: 1, content: '可分享给邻居使用' },
+  { id: 801, store_id: 0, store_name: '', money: '3.00', min_order_money: '20.00', end_time: '2027-06-30 23:59:59', share: 0, content: '' },
+]
+const usable = (storeId: unknown, amount: number) =>
+  COUPONS.filter((c) => String(c.store_id) === String(storeId) && Number(c.min_order_money) <= amount)
+
+const money = (v: number) => (Math.round(v * 100) / 100).toFixed(2)
+const nowSec = () => Math.floor(Date.now() / 1000)
+const idList = (text: string | undefined) => String(text ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0)
+const sn = () => `${Date.now()}${String(nextId()).padStart(4, '0')}`
+
+const authed = (h: (ctx: Ctx & { user: Row }) => ReturnType<Handler>): Handler => (ctx) =>
+  ctx.user ? h(ctx as Ctx & { user: Row }) : needLogin()
+
+function parse<T>(text: string | undefined, fallback: T): T {
+  try {
+    return text ? (JSON.parse(text) as T) : fallback
+  } catch {
+    return fallback
+  }
+}
+
+function storeOf(id: unknown): Row {
+  return STORES[String(id)] ?? { store_id: Number(id) || 0, store_name: `店铺${id}`, is_deliver_goods: 0, is_self_mention: 1 }
+}
+
+function addressFor(user: Row, id: string | undefined): Row | undefined {
+  const mine = (table('addresses') as Row[]).filter((a) => a.user_id === user.id)
+  const wanted = Number(id)
+  if (wanted > 0) return mine.find((a) => a.address_id === wanted)
+  return mine.find((a) => String(a.is_default) === '1') ?? mine[0]
+}
+
+async function goodsById(id: string): Promise<Row | undefined> {
+  const reply = await shopHandlers.getGoodsGetGoodsList({ key: 'getGoodsGetGoodsList', fields: { page: '1', size: '10000' }, user: undefined, method: 'POST' })
+  return (((reply.data as { data?: Row[] })?.data ?? []) as Row[]).find((r) => String(r.id) === String(id))
+}
+
+interface Line { store_id: number; row: Row }
+
+/** Groups goods rows by store (first appearance first), prices them and applies the choices of the request. */
+export function quoteOf(user: Row, lines: Line[], f: Record<string, string>, address: Row | undefined): Row {
+  const ways = parse<Array<{ store_id: unknown; order_express_type: unknown }>>(f.order_express_type, [])
+  const chosenCoupons = parse<Array<{ store_id: unknown; coupon_id: unknown }>>(f.coupon, [])
+  const stores = new Map<number, Row[]>()
+  for (const l of lines) stores.set(l.store_id, [...(stores.get(l.store_id) ?? []), l.row])
+  let goodsTotal = 0
+  let freight = 0
+  let discount = 0
+  const orders = [...stores.entries()].map(([store_id, goods]) => {
+    const goodsAmount = goods.reduce((s, g) => s + Number(g.shop_price) * Number(g.number), 0)
+    const chosen = chosenCoupons.find((c) => String(c.store_id) === String(store_id))
+    const coupon = usable(store_id, goodsAmount).find((c) => c.id === Number(chosen?.coupon_id))
+    const amount = goodsAmount - (coupon ? Number(coupon.money) : 0)
+    const info = storeOf(store_id)
+    const way = String(ways.find((w) => String(w.store_id) === String(store_id))?.order_express_type ?? '2')
+    const door = way === '1' && info.is_deliver_goods === 1 && address
+    goodsTotal += goodsAmount
+    discount += goodsAmount - amount
+    if (door) freight += DOOR_FREIGHT
+    return {
+      store_id, store_info: info, goods, total_store_money: money(amount), coupon_id: coupon?.id ?? 0,
+      coupon_condition: { store_id, money: money(goodsAmount) }, order_sn: sn(), remark: '', order_express_type: door ? '1' : '2',
+    }
+  })
+  // no choice yet ("") takes the first usable platform coupon; 0 takes none
+  const platforms = usable(0, goodsTotal - discount)
+  const platform = f.patform_coupon_id === '' || f.patform_coupon_id === undefined ? platforms[0] : platforms.find((c) => c.id === Number(f.patform_coupon_id))
+  if (platform) discount += Number(platform.money)
+  const max = Math.min(VIRTUAL_MONEY, Math.floor(goodsTotal * 0.1))
+  const asked = Number(f.virtual_money)
+  const used = asked > 0 ? Math.min(asked, max) : 0
+  const total = Math.max(0, goodsTotal - discount + freight - used)
+  return {
+    address: address ?? [], orders, patform_coupon: platform ?? null, patform_coupon_condition: { money: money(goodsTotal) }, order_sn: sn(),
+    total_virtual_money: VIRTUAL_MONEY, max_virtual_money: max, goods_price: money(goodsTotal), order_money: money(goodsTotal),
+    express_price: money(freight), total_payable_money: money(total), order_type: 3, user_id: user.id,
+  }
+}
+
+function keep(quote: Row): Row {
+  const { user_id, ...reply } = quote
+  table('quotes').push({ ...quote })
+  void user_id
+  return reply
+}
+
+export const checkoutHandlers: Handlers = {
+  postCartOrderInfo: authed(({ user, fields }) => {
+    const ids = idList(fields.cart_ids)
+    const rows = (table('cart') as Row[]).filter((r) => r.user_id === user.id && ids.includes(Number(r.id ?? r.cart_id)))
+    if (!ids.length || rows.length !== ids.length) return fail('购物车商品不存在')
+    if (rows.some((r) => Number(r.is_valid ?? 0) === 1)) return fail('商品已下架')
+    const lines = rows.map((r) => ({
+      store_id: Number(r.store_id),
+      row: { id: r.goods_id, cid: r.cid ?? 0, goods_name: r.goods_name, sku_name: r.sku_name ?? '', goods_thumb: r.goods_thumb, shop_price: r.shop_price, number: Number(r.num) || 1, sku_id: r.sku_id },
+    }))
+    return ok(keep(quoteOf(user, lines, fields, addressFor(user, fields.address_id))))
+  }),
+  postBuyNowOrderInfo: authed(async ({ user, fields }) => {
+    const g = await goodsById(fields.goods_id)
+    if (!g) return fail('商品不存在')
+    const number = Math.floor(Number(fields.num))
+    if (!(number > 0)) return fail('购买数量不正确')
+    const store_id = Number(g.store_id) || idList(fields.store_ids)[0] || 12
+    const row = { id: g.id, cid: g.cid ?? 0, goods_name: g.name, sku_name: '', goods_thumb: g.thumb, shop_price: g.shop_price, number, sku_id: fields.sku_id ?? 0 }
+    return ok(keep(quoteOf(user, [{ store_id, row }], fields, addressFor(user, fields.address_id))))
+  }),
+  postIntegralRule: () => ok({ content: '<p>1. 抵扣金可用于抵扣商品金额，1抵扣金抵1元。</p><p>2. 每笔订单最多抵扣商品金额的10%。</p>' }),
+  // the coupon page sends `money`; the checkout popup sends the store's opaque `all_money`
+  postOrderCanUseCoupon: authed(({ fields }) => {
+    const amount = fields.money !== undefined ? Number(fields.money) : Number(parse<Row>(fields.all_money, {}).money)
+    return ok(usable(Number(fields.store_id) || 0, amount || 0))
+  }),
+  postCreateOrder: authed(({ user, fields }) => {
+    const info = parse<{ order_sn?: unknown; remark?: Array<{ store_id: unknown; remark: unknown }> }>(fields.order_info, {})
+    const quotes = table('quotes')
+    const quote = quotes.find((q) => q.user_id === user.id && String(q.order_sn) === String(info.order_sn ?? ''))
+    if (!quote) return fail('订单信息已失效，请重新下单')
+    if (!quote.address || Array.isArray(quote.address)) return fail('请选择可用收货地址')
+    table('quotes').splice(quotes.indexOf(quote), 1)
+    const express = Number(quote.express_price)
+    const created = (quote.orders as Row[]).map((o, i) => {
+      const remark = String(info.remark?.find((r) => String(r.store_id) === String(o.store_id))?.remark ?? '')
+      const row = {
+        order_sn: o.order_sn, user_id: user.id, order_type: Number(fields.order_type) || 3, status: 0,
+        payable_money: money(Number(o.total_store_money) + (i === 0 ? express : 0)), cancel_time: nowSec() + PAY_MINUTES * 60,
+        goods: o.goods, store: o.store_info, remark, address: quote.address, order_express_type: o.order_express_type,
+      }
+      table('orders').push(row)
+      return row
+    })
+    // the buyer pays the quoted amount; the first store order carries freight and the deduction is spread on it
+    const payable = quote.total_payable_money
+    if (created.length) {
+      const others = created.slice(1).reduce((s, r) => s + Number(r.payable_money), 0)
+      created[0].payable_money = money(Math.max(0, Number(payable) - others))
+    }
+    return ok({ order_sn: created.map((r) => r.order_sn), payable_money: payable }, '下单成功')
+  }),
+}
