@@ -1,85 +1,14 @@
-// The tab's recommended goods of the current community, paged by hand. A refused or failed
-// page leaves the list "loading", so nothing more is asked until the list restarts.
-import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { $api } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
-import { $message } from '@/common/message'
-import type { LoadStatus } from '@/common/useHandPaged'
-import type { GoodsRow } from '@/components/vyGoodsBlock/goodsRow'
-import { stopPullDownRefresh } from '@/platform/screen'
-import { usePageInstance } from '@/platform/screen/hooks'
+// The tab's recommended goods of the current community, paged by hand (see useTabGoods).
+import { useTabGoods } from '@/common/useTabGoods'
 
 type CommunityId = number | string | null | undefined
 
 const hasId = (id: CommunityId): id is number | string => id !== undefined && id !== null && id !== ''
 
-function pageOf(data: any): { list: GoodsRow[]; total: number } | undefined {
-  if (!data || typeof data !== 'object' || !Array.isArray(data.data)) return undefined
-  return { list: data.data, total: Number(data.total) }
-}
-
 export function useRecommendGoods(communityId: () => CommunityId) {
-  const lists = ref<GoodsRow[]>([])
-  const page = ref(1)
-  const status = ref<LoadStatus>('more')
-  /** a request of the latest restart is out */
-  const waiting = ref(false)
-
-  const owner = usePageInstance()
-  // a restart moves this on, so an answer to an earlier request is recognised and dropped
-  let generation = 0
-  let alive = true
-  if (getCurrentInstance()) onBeforeUnmount(() => (alive = false))
-
-  function endRefresh() {
-    if (owner) owner.view.refreshing = false
-    else stopPullDownRefresh()
-  }
-
-  /** Asks the next page, only while the list may go on and a current community is set. */
-  async function loadDataList(): Promise<void> {
+  const { load, restart, ...state } = useTabGoods((page) => {
     const id = communityId()
-    if (status.value !== 'more' || !hasId(id)) return
-    status.value = 'loading'
-    const ticket = generation
-    const asked = page.value
-    const current = () => ticket === generation && alive
-    waiting.value = true
-    try {
-      const res = await $api.post(apiUrls.getGoodsGetGoodsList, { page: asked, is_recommend: 1, community_id: id })
-      endRefresh()
-      if (!current()) return
-      waiting.value = false
-      const envelope = res?.data
-      if (envelope?.code !== 1) {
-        $message.info(envelope?.msg)
-        return
-      }
-      const rows = pageOf(envelope.data)
-      if (!rows) return
-      if (asked === 1) lists.value = [...rows.list]
-      else lists.value.push(...rows.list)
-      // an empty page ends the list too, so a total the rows never reach cannot ask for ever
-      if (lists.value.length < rows.total && rows.list.length > 0) {
-        status.value = 'more'
-        page.value = asked + 1
-      } else {
-        status.value = 'noMore'
-      }
-    } catch (e) {
-      endRefresh()
-      if (current()) waiting.value = false
-      console.warn('recommended goods failed', e)
-    }
-  }
-
-  /** Starts again from page 1 at once, also while a request runs; that request's answer is dropped. */
-  function refreshGoods(): Promise<void> {
-    generation++
-    page.value = 1
-    status.value = 'more'
-    return loadDataList()
-  }
-
-  return { lists, page, status, waiting, loadDataList, refreshGoods }
+    return hasId(id) ? { page, is_recommend: 1, community_id: id } : undefined
+  }, 'recommended goods')
+  return { ...state, loadDataList: load, refreshGoods: restart }
 }
