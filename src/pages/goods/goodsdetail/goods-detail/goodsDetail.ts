@@ -1,4 +1,4 @@
-// The goods detail record as the page keeps it: the working copy, the specification groups that
+// The goods detail record as the page keeps it: the working copy, the groups of specifications that
 // have values, the SKU records with their value keys, the coupon chips and the buy-now hand-off.
 import type { SkuRecord, SpecGroup } from '@/components/vySpecsPopup/specs'
 
