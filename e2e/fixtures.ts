@@ -48,3 +48,23 @@ export function topPage(page: Page) {
 export async function routes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__hc.routes())
 }
+
+/** Opens `url` (a route with its query) above the current page, as page code does, and waits for it on top. */
+export async function open(page: Page, url: string) {
+  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
+  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
+}
+
+/** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
+export async function shot(page: Page, name: string) {
+  if (!process.env.SHOTS_DIR) return
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` })
+}
+
+/** Scrolls a scroller down to its foot the way a finger does: through the rows, then to the end. */
+export async function scrollToFoot(scroller: import('@playwright/test').Locator) {
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 400))
+  await scroller.page().waitForTimeout(50)
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight))
+}

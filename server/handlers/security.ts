@@ -146,10 +146,10 @@ export const securityHandlers: Handlers = {
     if (!REASONS.some((r) => String(r.id) === fields.id)) return fail('请选择注销原因')
     const found = blockers(user.id)
     if (found.express.length + found.not_receive.length + found.not_yet_shipped.length) {
-      return { code: 1, msg: '您还有未完成的订单，暂时无法注销账号', data: found }
+      return ok(found, '您还有未完成的订单，暂时无法注销账号')
     }
     db.users.splice(db.users.indexOf(user), 1)
     endSessions(user.id)
-    return { code: 2, msg: '您的账号已注销，感谢您的使用', data: [] }
+    return fail('您的账号已注销，感谢您的使用', 2)
   },
 }

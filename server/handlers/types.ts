@@ -1,10 +1,21 @@
 import type { Row } from '../db'
+import type { Replies } from '../../src/api/replies'
 
-export interface Envelope {
+/** Marks a refusal, so a typed handler cannot pass one off as its success reply; JSON leaves it out. */
+export const REFUSED: unique symbol = Symbol('refused')
+
+export interface Success<T> {
+  code: 1
+  msg: string
+  data: T
+}
+export interface Refusal {
   code: number
   msg: string
   data?: unknown
+  [REFUSED]: true
 }
+export type Envelope = Success<unknown> | Refusal
 
 export interface Ctx {
   key: string
@@ -17,9 +28,13 @@ export interface Ctx {
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>
 export type Handlers = Record<string, Handler>
 
-export const ok = (data: unknown = [], msg = '操作成功'): Envelope => ({ code: 1, msg, data })
-export const fail = (msg: string, code = 0, data: unknown = []): Envelope => ({ code, msg, data })
-export const needLogin = (): Envelope => ({ code: 0, msg: '请先登录', data: [] })
+export function ok(): Success<never[]>
+export function ok<T>(data: T, msg?: string): Success<T>
+export function ok(data: unknown = [], msg = '操作成功'): Success<unknown> {
+  return { code: 1, msg, data }
+}
+export const fail = (msg: string, code = 0, data: unknown = []): Refusal => ({ code, msg, data, [REFUSED]: true })
+export const needLogin = (): Refusal => fail('请先登录')
 
 /** The public part of a user: never the password hashes. */
 export function publicUser(u: Row): Row {
@@ -40,4 +55,16 @@ export function paged(rows: unknown[], f: Record<string, string>, size = 10) {
   const page = count(f.page) ?? 1
   const n = count(f.list_rows || f.pagesize || f.size || f.page_size || f.limit) ?? size
   return { data: rows.slice((page - 1) * n, page * n), total: rows.length, current_page: page, per_page: n }
+}
+
+/** A handler whose reply data must be what the app reads for that key. */
+export type TypedHandler<T> = (ctx: Ctx) => TypedEnvelope<T> | Promise<TypedEnvelope<T>>
+export type TypedEnvelope<T> = Success<T> | Refusal
+
+/**
+ * A feature's handlers. A key the app has a reply type for (`Replies`) is checked against it:
+ * `ok(...)` must carry that type.
+ */
+export function defineHandlers<T extends { [K in keyof T]: K extends keyof Replies ? TypedHandler<Replies[K]> : Handler }>(h: T): T {
+  return h
 }

@@ -85,3 +85,36 @@ export const $api = {
   post: (path: string, params?: Fields) => send('POST', path, params),
   get: (path: string, params?: Fields) => send('GET', path, params),
 }
+
+/** What a call to the server came to: the reply's data, the server's refusal, or no usable reply at all. */
+export type Result<T> =
+  | { ok: true; data: T; msg: string }
+  | { ok: false; kind: 'refused'; code: number; msg: string; data: unknown }
+  | { ok: false; kind: 'transport'; code: null; msg: '' }
+
+export type Failure = Extract<Result<unknown>, { ok: false }>
+
+export interface CallOptions {
+  method?: 'get' | 'post'
+}
+
+/** Sends a request to `path` and turns the envelope into a result; never throws. A failure is logged once, here. */
+export async function callPath<T>(path: string, fields?: Fields, options: CallOptions = {}): Promise<Result<T>> {
+  const method = options.method === 'get' ? 'GET' : 'POST'
+  let reply: HttpReply
+  try {
+    reply = await send(method, path, fields)
+  } catch {
+    // send() has logged it
+    return { ok: false, kind: 'transport', code: null, msg: '' }
+  }
+  const { code, msg, data } = reply.data
+  if (code === 1) return { ok: true, data: data as T, msg }
+  logError('request refused', method, path, code, msg)
+  return { ok: false, kind: 'refused', code, msg, data }
+}
+
+/** The text to show for a failure: the server's own message when it gave one, else `fallback`. */
+export function failureText(result: Failure, fallback = '服务器错误，请稍后重试'): string {
+  return result.kind === 'refused' && result.msg ? result.msg : fallback
+}

@@ -1,0 +1,5 @@
+// The orders domain. Each feature keeps its endpoint functions and records in a file of its own
+// here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
+// endpoint key); this module re-exports them and joins their replies maps.
+
+export type OrdersReplies = Record<never, never>

@@ -1,0 +1,175 @@
+// The one list core every paged list of the app runs on. It is fed by `(page) => result of a
+// page` and keeps the rows and a state:
+//   idle     more may come; the next loadMore() asks page `next`
+//   loading  a page is on its way
+//   done     every row is here (a total reached, a short or empty page, or a page repeating rows)
+//   error    the last page failed; the rows stay and retry() (or loadMore()) asks it again
+// restart() forgets the rows and asks page 1; a reply that a restart or dispose overtook is dropped.
+import { ref, shallowRef, type Ref } from 'vue'
+import type { Failure, Result } from '@/api/request'
+
+export type ListState = 'idle' | 'loading' | 'done' | 'error'
+
+export interface ListPage<T> {
+  list: T[]
+  /** the number of rows over all pages, when the endpoint tells it */
+  total?: number | string | null
+  /** the page size asked: a page shorter than it is the last (when no total is given) */
+  size?: number
+}
+
+export type PageFetcher<T> = (page: number) => Promise<Result<ListPage<T>>>
+
+export interface ListCoreOptions {
+  /** rows already shown end the list instead of showing twice (on by default) */
+  dedupe?: boolean
+}
+
+function countOf(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined
+  const n = Number(value)
+  return Number.isFinite(n) && n >= 0 ? n : undefined
+}
+
+function rowKey(row: unknown): string | undefined {
+  try {
+    return JSON.stringify(row)
+  } catch {
+    return undefined
+  }
+}
+
+/** Reads the usual list page of a reply: a bare list, or { data: [...], total }. */
+export function plainPage<T>(data: unknown): ListPage<T> | undefined {
+  if (Array.isArray(data)) return { list: data as T[] }
+  if (data && typeof data === 'object' && Array.isArray((data as { data?: unknown }).data)) {
+    const page = data as { data: T[]; total?: number | string }
+    return { list: page.data, total: page.total }
+  }
+  return undefined
+}
+
+export interface ListCore<T> {
+  rows: Ref<T[]>
+  state: Ref<ListState>
+  /** the failure of the last page while state is "error" */
+  error: Ref<Failure | undefined>
+  /** the page the next request asks */
+  next: Ref<number>
+  /** true once a first page has come back since the last restart */
+  loaded: Ref<boolean>
+  loadMore(): Promise<void>
+  retry(): Promise<void>
+  restart(): Promise<void>
+  /** forgets the rows without asking (the list waits for restart or loadMore) */
+  clear(): void
+  dispose(): void
+}
+
+export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOptions = {}): ListCore<T> {
+  const rows = ref([]) as Ref<T[]>
+  const state = ref<ListState>('idle')
+  const error = shallowRef<Failure>()
+  const next = ref(1)
+  const loaded = ref(false)
+  const dedupe = options.dedupe !== false
+  let seen = new Set<string>()
+  let generation = 0
+  let disposed = false
+
+  function append(list: T[]): number {
+    if (!dedupe) {
+      rows.value.push(...list)
+      return list.length
+    }
+    const fresh = list.filter((row) => {
+      const key = rowKey(row)
+      if (key === undefined) return true
+      if (seen.has(key)) return false
+      seen.add(key)
+      return true
+    })
+    if (fresh.length) rows.value.push(...fresh)
+    return fresh.length
+  }
+
+  async function ask(): Promise<void> {
+    const ticket = generation
+    state.value = 'loading'
+    const asked = next.value
+    let result: Result<ListPage<T>>
+    try {
+      result = await fetch(asked)
+    } catch (e) {
+      // a fetcher that throws is a fault of ours, but the list must not stay loading for ever
+      console.error('list page fetcher threw', e)
+      result = { ok: false, kind: 'transport', code: null, msg: '' }
+    }
+    if (ticket !== generation || disposed) return
+    if (!result.ok) {
+      error.value = result
+      state.value = 'error'
+      return
+    }
+    const page = result.data
+    if (!page || !Array.isArray(page.list)) {
+      error.value = { ok: false, kind: 'transport', code: null, msg: '' }
+      state.value = 'error'
+      return
+    }
+    error.value = undefined
+    loaded.value = true
+    const fresh = append(page.list)
+    next.value = asked + 1
+    const total = countOf(page.total)
+    if (fresh === 0) state.value = 'done'
+    else if (total !== undefined) state.value = rows.value.length >= total ? 'done' : 'idle'
+    else if (page.size !== undefined) state.value = page.list.length < page.size ? 'done' : 'idle'
+    else state.value = 'idle'
+  }
+
+  return {
+    rows,
+    state,
+    error,
+    next,
+    loaded,
+    loadMore() {
+      if (disposed || state.value === 'loading' || state.value === 'done') return Promise.resolve()
+      return ask()
+    },
+    retry() {
+      if (disposed || state.value !== 'error') return Promise.resolve()
+      return ask()
+    },
+    restart() {
+      if (disposed) return Promise.resolve()
+      generation++
+      rows.value = []
+      seen = new Set()
+      next.value = 1
+      loaded.value = false
+      error.value = undefined
+      state.value = 'idle'
+      return ask()
+    },
+    clear() {
+      generation++
+      rows.value = []
+      seen = new Set()
+      next.value = 1
+      loaded.value = false
+      error.value = undefined
+      state.value = 'idle'
+    },
+    dispose() {
+      disposed = true
+      generation++
+    },
+  }
+}
+
+/** The loadMore footer's status for a list state. */
+export function footerStatus(state: ListState): 'more' | 'loading' | 'noMore' | 'error' {
+  return state === 'loading' ? 'loading' : state === 'done' ? 'noMore' : state === 'error' ? 'error' : 'more'
+}
