@@ -27,3 +27,8 @@ export function nextId(): number {
 export function table(name: string): Row[] {
   return (db.tables[name] ??= [])
 }
+
+/** A named table with its row type: `const repairs = typedTable<RepairRow>('repairs')`, then `repairs()`. */
+export function typedTable<T extends object>(name: string): () => T[] {
+  return () => (db.tables[name] ??= []) as unknown as T[]
+}

@@ -1,6 +1,7 @@
 // Seed data, built by small functions so each test starts from the same world.
 import { createHash } from 'node:crypto'
 import type { Db, Row } from './db'
+import { seeders } from './seeds/index'
 
 export const hash = (s: string) => createHash('sha256').update('hc:' + s).digest('hex')
 
@@ -43,7 +44,7 @@ export function community(id: number, name: string, lng: number, lat: number, ad
 }
 
 export function seed(): Db {
-  return {
+  const db: Db = {
     users: seedUsers(),
     communities: [
       community(1, '禾川花园', 120.15507, 30.274085, '浙江省杭州市西湖区文三路100号'),
@@ -55,4 +56,6 @@ export function seed(): Db {
     uploads: [],
     sessions: {},
   }
+  for (const run of seeders) run(db)
+  return db
 }
