@@ -15,6 +15,7 @@ import { cartHandlers } from './cart'
 import { goodsDetailHandlers } from './goodsDetail'
 import { paymentHandlers } from './payment'
 import { checkoutHandlers } from './checkout'
+import { requestHandlers } from './requests'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -32,4 +33,5 @@ export const handlers: Handlers = {
   ...goodsDetailHandlers,
   ...paymentHandlers,
   ...checkoutHandlers,
+  ...requestHandlers,
 }

@@ -1,7 +1,8 @@
 // The seeding step: every feature that starts with rows in its tables adds its seeder here.
 // Seeders build plain rows (no handler is called to make them) and run once per reset.
 import type { Db } from '../db'
+import { seedRequests } from './requests'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = []
+export const seeders: Seeder[] = [seedRequests]

@@ -1,5 +1,11 @@
 // The property domain. Each feature keeps its endpoint functions and records in a file of its own
 // here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
 // endpoint key); this module re-exports them and joins their replies maps.
+import type { RepairReplies } from './repair'
+import type { SuggestReplies } from './suggest'
 
-export type PropertyReplies = Record<never, never>
+export * from './requests'
+export * from './repair'
+export * from './suggest'
+
+export type PropertyReplies = RepairReplies & SuggestReplies

@@ -1,0 +1,50 @@
+// Repair requests and the repair types the property department keeps for its community.
+import { endpointsOf } from '../endpoint'
+import type { RequestPage, RequestStatus } from './requests'
+
+export interface RepairRecord {
+  id: number
+  status: RequestStatus
+  /** the repair type's name, as text */
+  repair_type: string
+  repair_title: string
+  /** the proposed price as the resident typed it: any text */
+  proposed_price: string
+  /** picture addresses; the first is the list's thumbnail */
+  related_pictures: string[]
+  repair_demand: string
+  contact: string
+  mobile: string
+  address: string
+  /** the wished day, as the day picker's text */
+  maintenance_time: string
+  /** the refusal reason of a refused request */
+  refuse_content?: string
+  /** who filed it (the detail only) */
+  user_nickname?: string
+}
+
+export interface RepairType {
+  id: number
+  name: string
+}
+
+export interface RepairReplies {
+  postGetRepairTypeList: RepairType[]
+  postRepairApply: unknown
+  postGetRepairReconds: RequestPage<RepairRecord>
+  postGetRepairDetail: RepairRecord
+  postAuditRepair: unknown
+  postEditRepairType: unknown
+  postDeleteRepairType: unknown
+}
+
+const ep = endpointsOf<RepairReplies>()
+
+export const postGetRepairTypeList = ep('postGetRepairTypeList')
+export const postRepairApply = ep('postRepairApply')
+export const postGetRepairReconds = ep('postGetRepairReconds')
+export const postGetRepairDetail = ep('postGetRepairDetail')
+export const postAuditRepair = ep('postAuditRepair')
+export const postEditRepairType = ep('postEditRepairType')
+export const postDeleteRepairType = ep('postDeleteRepairType')
