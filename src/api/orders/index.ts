@@ -1,5 +1,13 @@
-// The orders domain. Each feature keeps its endpoint functions and records in a file of its own
-// here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
-// endpoint key); this module re-exports them and joins their replies maps.
+// The orders domain: goods orders, tracking and pick-up codes, reviews after purchase and
+// after-sales. Each feature keeps its endpoint functions and records in a file of its own.
+import type { OrderReplies } from './order'
+import type { TrackingReplies } from './tracking'
+import type { OrderReviewReplies } from './review'
+import type { AfterSaleReplies } from './afterSale'
 
-export type OrdersReplies = Record<never, never>
+export * from './order'
+export * from './tracking'
+export * from './review'
+export * from './afterSale'
+
+export type OrdersReplies = OrderReplies & TrackingReplies & OrderReviewReplies & AfterSaleReplies
