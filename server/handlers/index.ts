@@ -4,7 +4,7 @@ import { baseHandlers } from './base'
 import { accountHandlers } from './account'
 import { addressHandlers } from './address'
 import { feedHandlers } from './feeds'
-import { shopHandlers } from './shop'
+import { shopHandlers, storeHandlers } from './shop'
 import { myHandlers } from './my'
 import { securityHandlers } from './security'
 import { profileHandlers } from './profile'
@@ -23,6 +23,7 @@ export const handlers: Handlers = {
   ...addressHandlers,
   ...feedHandlers,
   ...shopHandlers,
+  ...storeHandlers,
   ...myHandlers,
   ...securityHandlers,
   ...profileHandlers,

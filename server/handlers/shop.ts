@@ -1,8 +1,9 @@
 // The shop front: banners by advert position, the goods category tree and the goods lists of
 // each community. Banner and category pictures are small SVGs kept as uploads, so they are
 // served under /upload/ like any picture the server holds.
-import { db, type Row } from '../db'
-import { ok, paged, type Handlers } from './types'
+import { db, table, type Row } from '../db'
+import { stores, type StoreRecord } from '../seeds/stores'
+import { defineHandlers, fail, ok, paged, type Handlers } from './types'
 
 /** Keeps an SVG as an upload (once per seeded world) and gives its address. */
 function svgUpload(name: string, svg: () => string): string {
@@ -166,7 +167,7 @@ function communityGoods(communityId: number): Row[] {
       sales_sum: ((p * 97 + communityId * 31) % 900) + 12,
       goods_label: p % 4 === 0 ? ['包邮'] : p % 4 === 1 ? ['新品'] : [],
       coupon: p % 3 === 1 ? [{ store_id: p % 2 ? 12 : 0, min_order_money: '99.00', money: '10.00' }] : [],
-      store_id: 12,
+      store_id: communityId === 2 ? 15 : 12,
       store_name: communityId === 2 ? '安和邻里生鲜店' : '禾川社区便利店',
       cid,
       brand_id: (p % 4) + 1,
@@ -195,6 +196,7 @@ function goodsList(f: Record<string, string>): Row[] {
   if (f.is_hot === '1') rows = rows.filter((r) => r.is_hot === 1)
   if (f.cid) rows = rows.filter((r) => String(r.cid) === topCategory(f.cid))
   if (f.store_id) rows = rows.filter((r) => String(r.store_id) === String(f.store_id))
+  if (f.store_cid) rows = rows.filter((r) => String(r.cid) === String(f.store_cid))
   const word = String(f.keyWords ?? f.keywords ?? f.keyword ?? '').trim()
   if (word) rows = rows.filter((r) => r.name.includes(word) || r.keywords.includes(word))
   if (f.brand_id) rows = rows.filter((r) => f.brand_id.split(',').includes(String(r.brand_id)))
@@ -210,6 +212,50 @@ function sorted(rows: Row[], sort: string | undefined, order: string | undefined
   const sign = order === 'desc' ? -1 : 1
   return [...rows].sort((a, b) => sign * (Number(a[field]) - Number(b[field])) || Number(a.id) - Number(b.id))
 }
+
+// Stores --------------------------------------------------------------------------------------
+
+/** the favourite type of a store (goods are 1) */
+export const STORE_TYPE = '4'
+
+const followers = (storeId: number) =>
+  table('goods_collect').filter((r) => String(r.collect_id) === String(storeId) && String(r.type) === STORE_TYPE)
+
+function storeRecord(s: StoreRecord, user: Row | undefined) {
+  const fans = followers(s.store_id)
+  return {
+    store_id: s.store_id,
+    store_name: s.store_name,
+    store_logo: s.store_logo,
+    store_banner: s.store_banner,
+    store_mark: s.store_mark,
+    collect: s.base_collect + fans.length,
+    is_collect: !!user && fans.some((r) => r.user_id === user.id),
+    ads_top: s.ads_top,
+    content: s.content,
+    business: s.business,
+    service_area: s.service_area,
+    other: s.other,
+    category: s.category,
+  }
+}
+
+/** A store's goods categories: the top categories of the goods it sells. */
+function storeCategories(storeId: string) {
+  const cids = new Set(allGoods().filter((g) => String(g.store_id) === storeId).map((g) => Number(g.cid)))
+  return CATEGORIES.map(([name], i) => ({ id: i + 1, name })).filter((c) => cids.has(c.id))
+}
+
+const findStore = (id: string | undefined) => stores().find((s) => String(s.store_id) === String(id ?? ''))
+
+export const storeHandlers = defineHandlers({
+  getStoreIndex: ({ fields, user }) => {
+    const s = findStore(fields.store_id)
+    return s ? ok(storeRecord(s, user)) : fail('店铺不存在或已关闭')
+  },
+  // one path serves getShopCateLists and getStoreCate
+  getShopCateLists: ({ fields }) => (findStore(fields.store_id) ? ok(storeCategories(String(fields.store_id))) : fail('店铺不存在或已关闭')),
+})
 
 export const shopHandlers: Handlers = {
   postAdvert: ({ fields }) => ok(banners(String(fields.typeid ?? ''))),

@@ -31,7 +31,7 @@ describe('tab handlers', () => {
     [{ companyclass_id: '2' }, 5],
     [{ companyclass_id: '1', resources_id: '101' }, 0],
     [{ companyclass_id: '2', resources_id: '101' }, 2],
-    [{ keyword: '五金' }, 1],
+    [{ keyword: '生鲜' }, 1],
     [{ city: '丽水市' }, 2],
   ])('stores filtered by %o: %i', (fields, n) => {
     expect(call('postStoreLists', fields).data.total).toBe(n)

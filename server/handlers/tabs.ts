@@ -1,7 +1,8 @@
 // The article home and resource-platform tabs: article categories and articles, the notices of
 // each community, the resource categories and the platform's stores. Pictures are small SVGs
 // kept as uploads, like the shop front's.
-import { db, type Row } from '../db'
+import { db, table, type Row } from '../db'
+import { stores } from '../seeds/stores'
 import { ok, paged, type Handlers } from './types'
 
 function svgUpload(name: string, svg: () => string): string {
@@ -120,27 +121,17 @@ function resourceCategories(): Row[] {
   })
 }
 
-// [name, class (2: the poverty-alleviation column), address, goods, followers, resource categories]
-const STORES: Array<[string, number, string, number, number, number[]]> = [
-  ['禾川建材直供', 2, '浙江省杭州市西湖区文三路188号', 36, 128, [101, 102]],
-  ['山区农特产合作社', 2, '浙江省丽水市莲都区人民街6号', 18, 342, []],
-  ['匠邻劳务服务站', 2, '浙江省杭州市拱墅区湖墅南路52号', 9, 76, [301, 303]],
-  ['安和五金工具城', 2, '浙江省杭州市余杭区五常大道9号', 52, 211, [401]],
-  ['青田石材加工厂', 2, '浙江省丽水市青田县鹤城街道3号', 14, 59, [101]],
-  ['城西机械租赁', 1, '浙江省杭州市西湖区留下街道40号', 21, 97, [202]],
-  ['水电安装师傅之家', 1, '浙江省杭州市上城区清泰街66号', 7, 33, [501, 503]],
-]
-
-function stores(): Row[] {
-  return STORES.map(([store_name, companyclass_id, store_address, goods_num, collect, resources], i) => ({
-    store_id: 12 + i,
-    store_name,
-    store_logo: svgUpload(`store-logo-${i + 1}.svg`, () => iconSvg(store_name.slice(0, 1), PALETTE[i % PALETTE.length][0])),
-    store_address,
-    goods_num,
-    collect,
-    companyclass_id,
-    resources,
+/** The store rows of the store lists, from the stores table. */
+function storeRows() {
+  return stores().map((s) => ({
+    store_id: s.store_id,
+    store_name: s.store_name,
+    store_logo: s.store_logo,
+    store_address: s.store_address,
+    goods_num: s.goods_num,
+    collect: s.base_collect + table('goods_collect').filter((r) => String(r.collect_id) === String(s.store_id) && String(r.type) === '4').length,
+    companyclass_id: s.companyclass_id,
+    resources: s.resources,
   }))
 }
 
@@ -149,7 +140,7 @@ function storeList(f: Record<string, string>): Row[] {
   const cls = Number(f.companyclass_id || 0)
   const city = String(f.city ?? '').trim()
   const resource = Number(f.resources_id || 0)
-  return stores().filter(
+  return storeRows().filter(
     (s) =>
       (!cls || s.companyclass_id === cls) &&
       (!word || s.store_name.includes(word)) &&

@@ -51,7 +51,7 @@ const count = (v: string | undefined) => {
 }
 
 /** A list page { data, total }: `page` from 1, the page size under whichever name the endpoint uses. */
-export function paged(rows: unknown[], f: Record<string, string>, size = 10) {
+export function paged<T>(rows: T[], f: Record<string, string>, size = 10) {
   const page = count(f.page) ?? 1
   const n = count(f.list_rows || f.pagesize || f.size || f.page_size || f.limit) ?? size
   return { data: rows.slice((page - 1) * n, page * n), total: rows.length, current_page: page, per_page: n }

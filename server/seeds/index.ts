@@ -2,7 +2,8 @@
 // Seeders build plain rows (no handler is called to make them) and run once per reset.
 import type { Db } from '../db'
 import { seedRequests } from './requests'
+import { seedStores } from './stores'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests]
+export const seeders: Seeder[] = [seedRequests, seedStores]

@@ -1,10 +1,13 @@
-// A tab's goods list paged by hand. A refused or failed page leaves the list "loading", so
-// nothing more is asked until the list restarts; every answer ends a running pull-down.
+// A tab's goods list paged by hand. A refused or failed page leaves the list at "error": nothing
+// more is asked by reaching the bottom, and the footer offers a retry of that page; a restart
+// starts afresh. Every answer ends a running pull-down.
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { $api, type Fields } from '@/api/request'
 import { apiUrls } from '@/api/catalogue'
 import { $message } from '@/common/message'
 import type { LoadStatus } from '@/common/useHandPaged'
+
+export type TabGoodsStatus = LoadStatus | 'error'
 import type { GoodsRow } from '@/components/vyGoodsBlock/goodsRow'
 import { stopPullDownRefresh } from '@/platform/screen'
 import { usePageInstance } from '@/platform/screen/hooks'
@@ -21,7 +24,7 @@ function pageOf(data: any): { list: GoodsRow[]; total: number } | undefined {
 export function useTabGoods(fields: (page: number) => Fields | undefined, label: string) {
   const lists = ref<GoodsRow[]>([])
   const page = ref(1)
-  const status = ref<LoadStatus>('more')
+  const status = ref<TabGoodsStatus>('more')
   /** a request of the latest restart is out and nothing has been answered since */
   const waiting = ref(false)
 
@@ -52,11 +55,15 @@ export function useTabGoods(fields: (page: number) => Fields | undefined, label:
       waiting.value = false
       const envelope = res?.data
       if (envelope?.code !== 1) {
+        status.value = 'error'
         $message.info(envelope?.msg)
         return
       }
       const rows = pageOf(envelope.data)
-      if (!rows) return
+      if (!rows) {
+        status.value = 'error'
+        return
+      }
       if (asked === 1) lists.value = [...rows.list]
       else lists.value.push(...rows.list)
       // an empty page ends the list too, so a total the rows never reach cannot ask for ever
@@ -68,7 +75,10 @@ export function useTabGoods(fields: (page: number) => Fields | undefined, label:
       }
     } catch (e) {
       endRefresh()
-      if (current()) waiting.value = false
+      if (current()) {
+        waiting.value = false
+        status.value = 'error'
+      }
       console.warn(`${label} failed`, e)
     }
   }
@@ -81,5 +91,12 @@ export function useTabGoods(fields: (page: number) => Fields | undefined, label:
     return load()
   }
 
-  return { lists, page, status, waiting, load, restart }
+  /** Asks the page that failed again. */
+  function retry(): Promise<void> {
+    if (status.value !== 'error') return Promise.resolve()
+    status.value = 'more'
+    return load()
+  }
+
+  return { lists, page, status, waiting, load, restart, retry }
 }

@@ -1,5 +1,8 @@
 // The social domain. Each feature keeps its endpoint functions and records in a file of its own
 // here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
 // endpoint key); this module re-exports them and joins their replies maps.
+import type { ArticleReplies } from './articles'
 
-export type SocialReplies = Record<never, never>
+export * from './articles'
+
+export type SocialReplies = ArticleReplies

@@ -46,7 +46,7 @@ describe('article list', () => {
   it.each([
     ['refused', async () => envelope([], 0, '栏目已关闭'), '栏目已关闭', 1],
     ['unreachable', async () => Promise.reject(new Error('offline')), '服务器太累了，稍后再试试吧', 0],
-  ])('%s: toasts, stays "loading" and asks nothing more until a restart', async (_, answer, toast, refusals) => {
+  ])('%s: toasts, shows the retry row and asks nothing more until a retry or a restart', async (_, answer, toast, refusals) => {
     api.post.mockImplementation(answer)
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     const onRefused = vi.fn()
@@ -55,9 +55,12 @@ describe('article list', () => {
     await list.loadData()
     expect(message.info).toHaveBeenCalledWith(toast)
     expect(onRefused).toHaveBeenCalledTimes(refusals)
-    expect(list.status.value).toBe('loading')
+    expect(list.status.value).toBe('error')
     expect(list.isInit.value).toBe(false)
     expect(api.post).toHaveBeenCalledTimes(1)
+    api.post.mockImplementation(category('r', 2))
+    await list.retry()
+    expect([list.lists.value.length, list.status.value]).toEqual([2, 'noMore'])
   })
 
   it('asks nothing while it cannot load, and an empty category is an initialised empty list', async () => {

@@ -1,21 +1,15 @@
 // The article lists, paged by hand against the server's own page size. A refused or failed page
-// leaves the list "loading", so nothing more is asked until the list restarts.
+// leaves the list at "error": reaching the bottom asks nothing more, the footer offers a retry of
+// that page, and a restart starts afresh.
 import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { $api } from '@/api/request'
 import { apiUrls } from '@/api/catalogue'
 import { $message } from '@/common/message'
 import type { LoadStatus } from '@/common/useHandPaged'
+import type { ArticleRow } from '@/api/social'
 
-/** An article row, as far as the lists read it. */
-export interface ArticleRow {
-  id: number | string
-  title?: string
-  synopsis?: string
-  img_url?: string
-  cat_img?: string
-  create_time?: string
-  [field: string]: unknown
-}
+export type { ArticleRow }
+export type ArticleListStatus = LoadStatus | 'error'
 
 export interface ArticleListOptions {
   /** the filters of the next request: `category_id` and `keyword` */
@@ -36,7 +30,7 @@ function pageOf(data: any): { list: ArticleRow[]; total: number } | undefined {
 export function useArticleList(options: ArticleListOptions) {
   const lists = ref<ArticleRow[]>([])
   const page = ref(1)
-  const status = ref<LoadStatus>('more')
+  const status = ref<ArticleListStatus>('more')
   const isInit = ref(false)
 
   // a restart moves this on, so the answer to an earlier request is recognised and dropped
@@ -55,12 +49,16 @@ export function useArticleList(options: ArticleListOptions) {
       if (!current()) return
       const envelope = res?.data
       if (envelope?.code !== 1) {
+        status.value = 'error'
         $message.info(envelope?.msg)
         options.onRefused?.()
         return
       }
       const rows = pageOf(envelope.data)
-      if (!rows) return
+      if (!rows) {
+        status.value = 'error'
+        return
+      }
       if (asked === 1) lists.value = [...rows.list]
       else lists.value.push(...rows.list)
       // an empty page ends the list too, so a total the rows never reach cannot ask for ever
@@ -73,6 +71,7 @@ export function useArticleList(options: ArticleListOptions) {
       isInit.value = true
     } catch (e) {
       if (!current()) return
+      status.value = 'error'
       console.warn('articles failed', e)
       $message.info(SERVER_BUSY)
     }
@@ -86,5 +85,12 @@ export function useArticleList(options: ArticleListOptions) {
     return loadData()
   }
 
-  return { lists, page, status, isInit, loadData, restart }
+  /** Asks the page that failed again. */
+  function retry(): Promise<void> {
+    if (status.value !== 'error') return Promise.resolve()
+    status.value = 'more'
+    return loadData()
+  }
+
+  return { lists, page, status, isInit, loadData, restart, retry }
 }

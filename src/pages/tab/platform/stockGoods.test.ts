@@ -47,14 +47,14 @@ describe('stock goods', () => {
   it.each([
     ['refused', async () => envelope([], 0, '库存维护中'), ['库存维护中']],
     ['unreachable', async () => Promise.reject(new Error('offline')), undefined],
-  ])('%s: stays "loading", asks nothing more and ends the pull-down', async (_, answer, toast) => {
+  ])('%s: shows the retry row, asks nothing more at the bottom and ends the pull-down', async (_, answer, toast) => {
     api.post.mockImplementation(answer)
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     const goods = useStockGoods()
     await goods.loadData()
     await goods.loadData()
     expect(message.info.mock.calls[0]).toEqual(toast)
-    expect([goods.status.value, api.post.mock.calls.length, goods.waiting.value]).toEqual(['loading', 1, false])
+    expect([goods.status.value, api.post.mock.calls.length, goods.waiting.value]).toEqual(['error', 1, false])
     expect(screen.stopPullDownRefresh).toHaveBeenCalledTimes(1)
   })
 })

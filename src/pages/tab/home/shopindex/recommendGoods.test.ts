@@ -71,14 +71,14 @@ describe('recommended goods', () => {
     ['a refusal', () => Promise.resolve({ statusCode: 200, data: { code: 0, msg: '社区不存在' } }), ['社区不存在']],
     ['a transport failure', () => Promise.reject(new Error('offline')), []],
     ['a reply without a list page', () => Promise.resolve({ statusCode: 200, data: { code: 1, msg: '', data: null } }), []],
-  ])('after %s the list stays "loading" and asks nothing more until it restarts', async (_name, answer, toasts) => {
+  ])('after %s the list shows the retry row and asks nothing more until a retry or a restart', async (_name, answer, toasts) => {
     api.post.mockResolvedValueOnce(listPage(1, 10, 30)).mockImplementationOnce(answer)
     const { list, host } = open()
     await list.refreshGoods()
     host.view.refreshing = true
     await list.loadDataList()
     expect(message.info.mock.calls.map((c) => c[0])).toEqual(toasts)
-    expect(list.status.value).toBe('loading')
+    expect(list.status.value).toBe('error')
     expect(host.view.refreshing).toBe(false)
     expect(ids(list)).toEqual(rows(1, 10).map((r) => r.id))
     await list.loadDataList()
