@@ -112,3 +112,28 @@ test('a zero amount is paid without a channel request', async ({ page, request, 
   expect(await stand.requests('wxpayOrder')).toHaveLength(0)
   expect((await stand.requests('getzeroPay'))[0].fields).toMatchObject({ order_sn: SN })
 })
+
+test('a refused order detail leaves the cashier payable, without a countdown', async ({ page, request, stand }) => {
+  await page.goto('./')
+  await loginAs(page, request, 0)
+  await stand.rule('getOrderDetail', { reply: { code: 0, msg: '订单查询失败', data: [] }, times: 1 })
+  await open(page, `${CASHIER}?order_sn=${SN}&order_sn_arr=${SN}&order_type=3&payable_money=99.00`)
+  await expect(topPage(page).getByText('支付剩余时间：0:0:0')).toBeVisible()
+  await topPage(page).getByRole('button', { name: '立即支付' }).click()
+  await page.getByRole('button', { name: '确认支付' }).click()
+  await expect.poll(() => route(page)).toBe(RESULT)
+  await expect(topPage(page).getByText('支付成功')).toBeVisible()
+})
+
+test('an order paid while the cashier was open is not paid again', async ({ page, request, stand }) => {
+  await openCashier(page, request, stand)
+  await topPage(page).getByRole('button', { name: '立即支付' }).click()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(page.getByText('取消支付')).toBeVisible()
+  // paid elsewhere meanwhile (another phone, a late notification)
+  await stand.patch('orders', { order_sn: SN }, { status: 1, pay_type: '微信支付', pay_time: '2027-01-01 10:00:00' })
+  await topPage(page).getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(() => route(page)).toBe(RESULT)
+  await expect(topPage(page).getByText('支付成功')).toBeVisible()
+  expect(await stand.requests('wxpayOrder')).toHaveLength(1)
+})

@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify'
 import { db, nextId, table, type Row } from '../db'
 import { payHash } from './security'
-import { fail, needLogin, ok, type Handlers } from './types'
+import { defineHandlers, fail, needLogin, ok } from './types'
+import type { OrderRecord } from '../../src/api/orders'
 
 const CHANNEL_TEXT: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝支付', balance: '余额支付', unionpay: '银联支付', mix: '组合支付', zero: '无需支付' }
 
@@ -69,7 +70,7 @@ function settle(payId: string): string {
   return ''
 }
 
-export const paymentHandlers: Handlers = {
+export const paymentHandlers = defineHandlers({
   getMyMoney: ({ user }) => {
     if (!user) return needLogin()
     seedFor(user.id)
@@ -86,7 +87,7 @@ export const paymentHandlers: Handlers = {
     const sn = snsOf(fields.order_sn)[0]
     const order = table('orders').find((o) => String(o.order_sn) === sn && o.user_id === user.id)
     if (!order) return fail('订单不存在')
-    return ok({ order_type: 3, pay_type: '', pay_time: '', ...order })
+    return ok<OrderRecord>({ order_type: 3, pay_type: '', pay_time: '', ...order, order_sn: String(order.order_sn), status: order.status ?? 0 })
   },
 
   wxpayOrder: ({ user, fields }) => {
@@ -138,7 +139,7 @@ export const paymentHandlers: Handlers = {
     markPaid(rows, 'zero')
     return ok([], '支付成功')
   },
-}
+})
 
 const UNION_PAGE = (sns: string) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>银联支付</title>
 <style>body{margin:0;font:15px/1.6 sans-serif;background:#f5f5f5;color:#333}.card{margin:16px;padding:20px;background:#fff;border-radius:8px;text-align:center}

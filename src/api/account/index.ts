@@ -1,5 +1,10 @@
 // The account domain. Each feature keeps its endpoint functions and records in a file of its own
 // here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
 // endpoint key); this module re-exports them and joins their replies maps.
+import type { UserInfoReplies } from './userInfo'
+import type { SmsCodeReplies } from './smsCode'
 
-export type AccountReplies = Record<never, never>
+export * from './userInfo'
+export * from './smsCode'
+
+export type AccountReplies = UserInfoReplies & SmsCodeReplies

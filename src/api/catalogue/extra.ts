@@ -18,6 +18,8 @@ export const extraTable = {
   postCustorm: '/v1/c858c3393748f',
   postGetRentCancelInfo: '/v1/70ec50e57cda7',
   get_shop_centre: '/v1/1732c4abb853f',
+  // a withdrawal from the balance to a bound payout account
+  postWithdraw: '/v1/704f2f3012257',
   // the social-login switch read at launch
   getSwitchStatus: '/v1/91826233a465f',
 } as const

@@ -1,5 +1,14 @@
 // The payments domain. Each feature keeps its endpoint functions and records in a file of its own
 // here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
 // endpoint key); this module re-exports them and joins their replies maps.
+import type { CashierReplies } from './cashier'
+import type { WalletReplies } from './wallet'
+import type { TopUpReplies } from './topUp'
+import type { WithdrawReplies } from './withdraw'
 
-export type PaymentsReplies = Record<never, never>
+export * from './cashier'
+export * from './wallet'
+export * from './topUp'
+export * from './withdraw'
+
+export type PaymentsReplies = CashierReplies & WalletReplies & TopUpReplies & WithdrawReplies

@@ -41,6 +41,12 @@ export function clockText(r: Remaining | null): string {
   return `${r.day ? r.day + ' 天' : ''}${r.hour}:${r.minute}:${r.second}`
 }
 
+/** The order's cancellation time in unix seconds, or null when the record names none. */
+export function deadlineOf(order: { cancel_time?: unknown } | null | undefined): number | null {
+  const t = Number(order?.cancel_time)
+  return Number.isFinite(t) && t > 0 ? t : null
+}
+
 /** An amount that reads as the number zero ("0", "0.00") is paid without a channel. */
 export const isZeroAmount = (money: string | undefined): boolean => money !== undefined && money.trim() !== '' && Number(money) === 0
 
