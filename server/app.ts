@@ -12,6 +12,8 @@ import { fail, ok } from './handlers/types'
 import { userByToken } from './session'
 import { recorded, registerControl, takeRule } from './control'
 import { registerExtras } from './extras'
+import { registerOrderControls } from './handlers/orders'
+import { registerAfterSaleControls } from './handlers/afterSales'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
@@ -24,6 +26,8 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
 
   registerControl(app)
+  registerOrderControls(app)
+  registerAfterSaleControls(app)
   registerExtras(app)
 
   app.route({

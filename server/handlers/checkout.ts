@@ -3,6 +3,7 @@
 import { nextId, table, type Row } from '../db'
 import { shopHandlers } from './shop'
 import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './types'
+import { orders, timeText, type OrderLine, type OrderRow } from './orders'
 
 const STORES: Record<string, Row> = {
   12: { store_id: 12, store_name: '禾川社区便利店', is_deliver_goods: 1, is_self_mention: 1 },
@@ -139,14 +140,21 @@ export const checkoutHandlers: Handlers = {
     if (!quote.address || Array.isArray(quote.address)) return fail('请选择可用收货地址')
     table('quotes').splice(quotes.indexOf(quote), 1)
     const express = Number(quote.express_price)
-    const created = (quote.orders as Row[]).map((o, i) => {
+    const created: OrderRow[] = (quote.orders as Row[]).map((o, i) => {
       const remark = String(info.remark?.find((r) => String(r.store_id) === String(o.store_id))?.remark ?? '')
-      const row = {
+      const goods: OrderLine[] = (o.goods as Row[]).map((g) => ({
+        goods_id: Number(g.id), sku_id: Number(g.sku_id) || 0, goods_thumb: String(g.goods_thumb ?? ''), goods_name: String(g.goods_name ?? ''),
+        sku_name: String(g.sku_name ?? ''), shop_price: money(Number(g.shop_price)), goods_money: money(Number(g.shop_price) * Number(g.number)), num: Number(g.number) || 1,
+      }))
+      const row: OrderRow = {
         order_sn: o.order_sn, user_id: user.id, order_type: Number(fields.order_type) || 3, status: 0,
-        payable_money: money(Number(o.total_store_money) + (i === 0 ? express : 0)), cancel_time: nowSec() + PAY_MINUTES * 60,
-        goods: o.goods, store: o.store_info, remark, address: quote.address, order_express_type: o.order_express_type,
+        store_id: Number(o.store_id), store_name: String(o.store_info?.store_name ?? ''), goods,
+        order_money: money(goods.reduce((t, g) => t + Number(g.goods_money), 0)), coupon_money: '0.00', virtual_money: '0.00',
+        express_price: money(i === 0 ? express : 0), payable_money: money(Number(o.total_store_money) + (i === 0 ? express : 0)),
+        order_express_type: String(o.order_express_type), address: quote.address, remark,
+        create_time: timeText(), cancel_time: nowSec() + PAY_MINUTES * 60, is_remind: 0,
       }
-      table('orders').push(row)
+      orders().push(row)
       return row
     })
     // the buyer pays the quoted amount; the first store order carries freight and the deduction is spread on it
@@ -155,6 +163,7 @@ export const checkoutHandlers: Handlers = {
       const others = created.slice(1).reduce((s, r) => s + Number(r.payable_money), 0)
       created[0].payable_money = money(Math.max(0, Number(payable) - others))
     }
+    for (const r of created) r.coupon_money = money(Math.max(0, Number(r.order_money) + Number(r.express_price) - Number(r.payable_money)))
     return ok({ order_sn: created.map((r) => r.order_sn), payable_money: payable }, '下单成功')
   }),
 }

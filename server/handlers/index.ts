@@ -15,6 +15,8 @@ import { cartHandlers } from './cart'
 import { goodsDetailHandlers } from './goodsDetail'
 import { paymentHandlers } from './payment'
 import { checkoutHandlers } from './checkout'
+import { orderHandlers } from './orders'
+import { afterSaleHandlers } from './afterSales'
 import { requestHandlers } from './requests'
 
 export const handlers: Handlers = {
@@ -34,5 +36,7 @@ export const handlers: Handlers = {
   ...goodsDetailHandlers,
   ...paymentHandlers,
   ...checkoutHandlers,
+  ...orderHandlers,
+  ...afterSaleHandlers,
   ...requestHandlers,
 }

@@ -1,8 +1,9 @@
 // The personal centres and the community chooser: the account record, the counters, the
 // user's application, the social profile, the community list, joining a community and the
-// pick-up verification of a store.
+// pick-up verification of a store (over the orders table).
 import { db, nextId, table, type Row } from '../db'
 import { fail, needLogin, ok, publicUser, type Handlers } from './types'
+import { detailRecord, pickupByCode, verifyPickup } from './orders'
 
 /** Experience needed for each member level, indexed by level number. */
 export const LEVEL_INFO = [0, 100, 500, 2000]
@@ -37,33 +38,6 @@ export function byDistance(rows: Row[], lng: number, lat: number): Row[] {
 }
 
 const communityRow = (c: Row) => ({ id: c.id, name: c.name, address: c.address, location: c.location, lat: c.lat, lng: c.lng })
-
-// Pick-up orders of the stand-in's one store with a counter (store 12), seeded on first use.
-function pickupOrders(): Row[] {
-  return (db.tables.pickup_orders ??= [
-    pickup('HC100001', 1, '36.80', [
-      { goods_name: '有机小番茄 500g', sku_name: '500g/盒', shop_price: '9.90', num: 2 },
-      { goods_name: '农家土鸡蛋 30枚', sku_name: '30枚装', shop_price: '17.00', num: 3 },
-    ]),
-    pickup('HC100002', 3, '29.90', [{ goods_name: '东北五常大米 5kg', sku_name: '5kg/袋', shop_price: '29.90', num: 1 }]),
-  ])
-}
-
-function pickup(code: string, status: number, payable_money: string, goods: Row[]): Row {
-  return {
-    order_sn: 'P' + code,
-    verification_code: code,
-    store_id: 12,
-    status,
-    payable_money,
-    order_goods_list: goods.map((g, i) => ({
-      goods_id: 100 + i,
-      sku_id: 0,
-      goods_thumb: `/placeholder/${encodeURIComponent(g.goods_name.slice(0, 4))}`,
-      ...g,
-    })),
-  }
-}
 
 export const myHandlers: Handlers = {
   postGetUserInfo: ({ user }) => (user ? ok(accountRecord(user)) : needLogin()),
@@ -117,19 +91,19 @@ export const myHandlers: Handlers = {
 
   postShopOrderDetail: ({ user, fields }) => {
     if (!user) return needLogin()
-    const order = pickupOrders().find((o) => o.verification_code === String(fields.verification_code ?? '').trim())
+    const order = pickupByCode(String(fields.verification_code ?? ''))
     if (!order) return fail('核销码无效')
     if (String(order.store_id) !== String(user.store_id)) return fail('该订单不属于本店')
-    return ok(order)
+    return ok(detailRecord(order))
   },
 
   postStoreVerificationOrder: ({ user, fields }) => {
     if (!user) return needLogin()
-    const order = pickupOrders().find((o) => o.verification_code === String(fields.createVerificationCode ?? '').trim())
+    const order = pickupByCode(String(fields.createVerificationCode ?? ''))
     if (!order) return fail('核销码无效')
     if (String(order.store_id) !== String(fields.store_id) || String(user.store_id) !== String(fields.store_id)) return fail('该订单不属于本店')
-    if (Number(order.status) !== 1) return fail('该订单已核销，请勿重复操作')
-    order.status = 3
+    if (order.status !== 1 || order.is_verification_status === 2) return fail('该订单已核销，请勿重复操作')
+    verifyPickup(order)
     return ok([], '核销成功')
   },
 }

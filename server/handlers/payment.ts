@@ -1,10 +1,9 @@
-// The cashier's side of the stand-in: order lookup, the pay endpoints and the sandbox's
+// The cashier's side of the stand-in: the pay endpoints and the sandbox's
 // settlement of app payments and of the union-pay page. Paying marks the orders paid (status 1).
 import type { FastifyInstance } from 'fastify'
 import { db, nextId, table, type Row } from '../db'
 import { payHash } from './security'
 import { defineHandlers, fail, needLogin, ok } from './types'
-import type { OrderRecord } from '../../src/api/orders'
 
 const CHANNEL_TEXT: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝支付', balance: '余额支付', unionpay: '银联支付', mix: '组合支付', zero: '无需支付' }
 
@@ -15,14 +14,8 @@ const stamp = (d = new Date()) => {
 }
 const money = (v: unknown) => Math.round(Number(v ?? 0) * 100) / 100
 
-/** The order a fresh stand-in keeps for user 1001 until real orders exist for them. */
-export const SEED_ORDER_SN = 'HC20270101001'
-
-function seedFor(userId: number): void {
-  const orders = table('orders')
-  if (userId !== 1001 || orders.some((o) => o.user_id === userId)) return
-  orders.push({ order_sn: SEED_ORDER_SN, user_id: 1001, order_type: 3, status: 0, payable_money: '99.00', cancel_time: nowSec() + 30 * 60 })
-}
+/** The order a fresh stand-in keeps for user 1001 at the cashier (seeded with the orders). */
+export { SEED_ORDER_SN } from '../seeds/orders'
 
 const snsOf = (text: string | undefined) =>
   String(text ?? '')
@@ -32,7 +25,6 @@ const snsOf = (text: string | undefined) =>
 
 /** The user's unpaid, uncancelled orders named in `text`, or the reason they cannot be paid. */
 function payable(userId: number, text: string | undefined): Row[] | string {
-  seedFor(userId)
   const sns = snsOf(text)
   if (!sns.length) return '订单无效'
   const rows = sns.map((sn) => table('orders').find((o) => String(o.order_sn) === sn && o.user_id === userId))
@@ -73,21 +65,11 @@ function settle(payId: string): string {
 export const paymentHandlers = defineHandlers({
   getMyMoney: ({ user }) => {
     if (!user) return needLogin()
-    seedFor(user.id)
     return ok({
       user_money: money(user.user_money).toFixed(2),
       score: Number(user.score) || 0,
       user_virtual_money: money(user.user_virtual_money ?? 10).toFixed(2),
     })
-  },
-
-  getOrderDetail: ({ user, fields }) => {
-    if (!user) return needLogin()
-    seedFor(user.id)
-    const sn = snsOf(fields.order_sn)[0]
-    const order = table('orders').find((o) => String(o.order_sn) === sn && o.user_id === user.id)
-    if (!order) return fail('订单不存在')
-    return ok<OrderRecord>({ order_type: 3, pay_type: '', pay_time: '', ...order, order_sn: String(order.order_sn), status: order.status ?? 0 })
   },
 
   wxpayOrder: ({ user, fields }) => {

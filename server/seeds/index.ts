@@ -3,7 +3,8 @@
 import type { Db } from '../db'
 import { seedRequests } from './requests'
 import { seedStores } from './stores'
+import { seedOrders } from './orders'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders]
