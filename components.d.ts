@@ -18,6 +18,7 @@ declare module 'vue' {
     NumberBox: typeof import('./src/components/numberBox/numberBox.vue')['default']
     PickerPopup: typeof import('./src/components/pickerPopup/pickerPopup.vue')['default']
     PictureGrid: typeof import('./src/components/PictureGrid/PictureGrid.vue')['default']
+    RequestRecords: typeof import('./src/components/RequestRecords/RequestRecords.vue')['default']
     VanActionBar: typeof import('vant/es')['ActionBar']
     VanActionBarButton: typeof import('vant/es')['ActionBarButton']
     VanActionBarIcon: typeof import('vant/es')['ActionBarIcon']

@@ -34,8 +34,8 @@ export function seedRequests(db: Db): void {
   const repairs: RepairRow[] = [
     repair({ status: 1, repair_type: '门窗维修', repair_title: '阳台窗户关不上', proposed_price: '面议', repair_demand: '窗户滑轨坏了' }),
     repair({ status: 2, repair_title: '卫生间灯不亮', proposed_price: '30', repair_demand: '更换灯泡' }),
-    repair({ status: 3, repair_type: '管道疏通', repair_title: '下水道堵塞', refuse_content: '请联系综合办另行处理' }),
-    repair({ status: 4, repair_type: '门窗维修', repair_title: '入户门锁损坏', refuse_content: '该项目不在物业维修范围内' }),
+    repair({ status: 3, repair_type: '管道疏通', repair_title: '下水道堵塞', repair_demand: '厨房下水很慢，需要疏通', refuse_content: '请联系综合办另行处理' }),
+    repair({ status: 4, repair_type: '门窗维修', repair_title: '入户门锁损坏', repair_demand: '门锁芯卡住打不开', refuse_content: '该项目不在物业维修范围内' }),
     repair({ related_pictures: '', repair_title: '客厅插座没电', repair_demand: '插座无电，请派电工查看' }),
     repair({ user_id: NEIGHBOUR, repair_title: '楼道灯闪烁', contact: '李女士', mobile: '13800001004', address: '5幢1单元' }),
   ]

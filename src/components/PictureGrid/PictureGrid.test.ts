@@ -40,14 +40,26 @@ describe('picture grid', () => {
     expect(grid(count).find('[aria-label="添加图片"]').exists()).toBe(shown)
   })
 
-  it('offers only the free places and appends what was uploaded, in order', async () => {
+  it('offers only the free places, reports the upload while it runs and appends what was uploaded, in order', async () => {
     const w = grid(4)
     chooseImage.mockResolvedValue({ tempFilePaths: ['blob:a', 'blob:b'], tempFiles: ['A', 'B'] })
     await w.find('[aria-label="添加图片"]').trigger('click')
     await flushPromises()
-    expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 2 }))
+    expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 2, sourceType: ['album', 'camera'] }))
+    expect(w.emitted('update:uploading')).toEqual([[true]])
     uploads[0].complete([pic(7), pic(8)], [])
+    await flushPromises()
     expect(w.emitted('update:modelValue')?.[0][0]).toEqual([pic(1), pic(2), pic(3), pic(4), pic(7), pic(8)])
+    expect(w.emitted('update:uploading')).toEqual([[true], [false]])
+  })
+
+  it('a failed upload adds no entry for that picture and keeps the others', async () => {
+    const w = grid(0)
+    chooseImage.mockResolvedValue({ tempFilePaths: ['blob:a', 'blob:b'], tempFiles: ['A', 'B'] })
+    await w.find('[aria-label="添加图片"]').trigger('click')
+    await flushPromises()
+    uploads[0].complete([pic(9)], [{ index: 0, reason: 'HTTP 500' }])
+    expect(w.emitted('update:modelValue')?.[0][0]).toEqual([pic(9)])
   })
 
   it('deletes a picture only after "确定"', async () => {
