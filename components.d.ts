@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppUpdate: typeof import('./src/components/appUpdate/appUpdate.vue')['default']
+    DeductionStats: typeof import('./src/components/DeductionStats/DeductionStats.vue')['default']
     HtmlView: typeof import('./src/components/htmlView/htmlView.vue')['default']
     LoadMore: typeof import('./src/components/loadMore/loadMore.vue')['default']
     NovPopup: typeof import('./src/components/novPopup/novPopup.vue')['default']

@@ -1,26 +1,45 @@
-// The meter merchant's console: the deduction statistics of a year by meter type, and the
-// merchant's unit prices of water and electricity.
-import { table } from '../db'
-import { fail, needLogin, ok, type Handlers } from './types'
+// Meters: the merchant's console (deduction statistics of a year by meter type, unit prices),
+// the merchant's meters with their valves, top-ups and bound users, adding a meter, and the
+// statistics of one meter.
+import { db, typedTable, table, type Row } from '../db'
+import type { BindingRow, MeterRow } from '../seeds/meters'
+import { defineHandlers, fail, needLogin, ok, paged } from './types'
 
 /** Meter type: 1 water, 2 electricity. */
 const WATER = 1
 const ELECTRIC = 2
+const METER_MERCHANT = 6
+
+export const meters = typedTable<MeterRow>('meters')
+export const bindings = typedTable<BindingRow>('meter_bindings')
+
+export interface RechargeRow {
+  id: number
+  meter_id: number
+  user_id: number
+  money: number
+  create_time: string
+}
+export const recharges = typedTable<RechargeRow>('meter_recharges')
 
 const money = (n: number) => n.toFixed(2)
+const pad = (n: number) => String(n).padStart(2, '0')
+export const timeText = (d = new Date()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 /**
- * The monthly deductions of a merchant for one meter type and year: a fixed pattern, so tests
- * and screens see the same figures every time. Years after the current one have none.
+ * The monthly deductions for one meter type and year: a fixed pattern (shifted by `salt`, so
+ * meters differ), so tests and screens see the same figures every time. Years after the current
+ * one have none.
  */
-export function monthlyRows(year: number, type: number, now = new Date()): Array<{ date: string; meter_word: string; dec_money: string }> {
+export function monthlyRows(year: number, type: number, now = new Date(), salt = 0): Array<{ id: number; date: string; meter_word: string; dec_money: string }> {
   if (!Number.isInteger(year) || year < 2000 || year > now.getFullYear()) return []
   const months = year === now.getFullYear() ? now.getMonth() + 1 : 12
   const unit = type === WATER ? 3.5 : 0.6
   const rows = []
   for (let m = months; m >= 1; m--) {
-    const used = type === WATER ? 8 + ((m * 5 + year) % 7) : 120 + ((m * 37 + year) % 90)
-    rows.push({ date: `${year}-${String(m).padStart(2, '0')}`, meter_word: String(used), dec_money: money(used * unit) })
+    const used = type === WATER ? 8 + ((m * 5 + year + salt) % 7) : 120 + ((m * 37 + year + salt) % 90)
+    rows.push({ id: year * 100 + m, date: `${year}-${pad(m)}`, meter_word: String(used), dec_money: money(used * unit) })
   }
   return rows
 }
@@ -35,11 +54,56 @@ function prices(userId: number) {
 }
 
 const isPrice = (v: string | undefined) => v !== undefined && /^\d+(\.\d{1,2})?$/.test(v.trim())
+/** A positive amount of yuan with at most two decimals, or undefined. */
+const amountOf = (v: string | undefined) => (v !== undefined && /^\d+(\.\d{1,2})?$/.test(v.trim()) && Number(v) > 0 ? Number(v) : undefined)
 
-export const propertyHandlers: Handlers = {
+const isMerchant = (user: Row) => Number(user.user_type) === METER_MERCHANT
+/** The merchant's own meter of that id. */
+const ownMeter = (user: Row, id: unknown) => meters().find((m) => m.id === Number(id) && m.merchant_id === user.id)
+/** A meter the user runs or is bound to. */
+export function meterOf(user: Row, id: unknown): MeterRow | undefined {
+  const m = meters().find((x) => x.id === Number(id))
+  if (!m) return undefined
+  return m.merchant_id === user.id || bindings().some((b) => b.meter_id === m.id && b.user_id === user.id) ? m : undefined
+}
+
+export const meterRecord = (m: MeterRow) => ({ id: m.id, name: m.name, meter_no: m.meter_no, balance: money(m.balance) })
+
+const nickname = (id: number) => String(db.users.find((u) => u.id === id)?.user_nickname ?? '用户' + id)
+
+function userList(meterId: number) {
+  return bindings()
+    .filter((b) => b.meter_id === meterId)
+    .map((b) => ({ id: b.id, user_nickname: nickname(b.user_id) }))
+}
+
+/** Unbinding a user from a meter: the bound user themselves, or the meter's merchant. */
+function unbind(user: Row, id: unknown) {
+  const list = bindings()
+  const b = list.find((x) => x.id === Number(id))
+  const m = b && meters().find((x) => x.id === b.meter_id)
+  if (!b || !m || (b.user_id !== user.id && m.merchant_id !== user.id)) return fail('绑定不存在')
+  list.splice(list.indexOf(b), 1)
+  return ok([], '解绑成功')
+}
+
+export const propertyHandlers = defineHandlers({
   ammeter_money_list: ({ fields, user }) => {
     if (!user) return needLogin()
     const year = Number(fields.year) || new Date().getFullYear()
+    if (fields.meter_id !== undefined) {
+      // one meter: its own kind decides the figures, whatever `type` the caller's code says
+      const m = meterOf(user, fields.meter_id)
+      if (!m) return fail('设备不存在')
+      const list = monthlyRows(year, m.type, new Date(), m.id)
+      const thisMonth = monthlyRows(new Date().getFullYear(), m.type, new Date(), m.id)[0]
+      return ok({
+        list,
+        total: list.length,
+        month_count: { total_money: thisMonth?.dec_money ?? '0', total_meter_word: thisMonth?.meter_word ?? '0' },
+        meter_info: { balance: money(m.balance) },
+      })
+    }
     const type = Number(fields.type) === WATER ? WATER : ELECTRIC
     const list = monthlyRows(year, type)
     const electric = sum(monthlyRows(year, ELECTRIC))
@@ -63,9 +127,56 @@ export const propertyHandlers: Handlers = {
   },
   storerSetprice: ({ fields, user }) => {
     if (!user) return needLogin()
-    if (Number(user.user_type) !== 6) return fail('仅水电表商家可设置价格')
+    if (!isMerchant(user)) return fail('仅水电表商家可设置价格')
     if (!isPrice(fields.water_price) || !isPrice(fields.electricity_price)) return fail('请输入正确的单价')
     Object.assign(prices(Number(user.id)), { water_price: fields.water_price.trim(), electricity_price: fields.electricity_price.trim() })
     return ok([], '设置成功')
   },
-}
+  store_ammeter_list: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const type = Number(fields.type)
+    const word = fields.meter_no ?? ''
+    const rows = meters()
+      .filter((m) => m.merchant_id === user.id && m.type === type && m.meter_no.includes(word))
+      .sort((a, b) => b.id - a.id)
+      .map((m) => ({ ...meterRecord(m), device_switch: m.device_switch, user_list: userList(m.id) }))
+    return ok(paged(rows, fields, 10))
+  },
+  switch_meter: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const m = ownMeter(user, fields.id)
+    if (!m) return fail('设备不存在')
+    if (fields.switch !== '0' && fields.switch !== '1') return fail('阀门状态有误')
+    m.device_switch = Number(fields.switch)
+    return ok([], '操作成功')
+  },
+  storer_recharge: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const m = ownMeter(user, fields.id)
+    if (!m) return fail('设备不存在')
+    const amount = amountOf(fields.money)
+    if (amount === undefined) return fail('请输入正确的充值金额')
+    m.balance = Math.round((m.balance + amount) * 100) / 100
+    recharges().push({ id: db.nextId++, meter_id: m.id, user_id: user.id, money: amount, create_time: timeText() })
+    return ok([], '充值成功')
+  },
+  addwatermeter: ({ fields, user }) => {
+    if (!user) return needLogin()
+    if (!isMerchant(user)) return fail('仅水电表商家可添加设备')
+    const type = Number(fields.type)
+    if (type !== WATER && type !== ELECTRIC) return fail('请选择设备类型')
+    const imei = fields.device_imei ?? ''
+    if (imei.length !== 15) return fail('设备IMEI长度15位')
+    if (meters().some((m) => m.device_imei === imei)) return fail('该设备IMEI已存在')
+    if (!fields.meter_no) return fail('请输入设备编码')
+    if (!fields.name) return fail('请输入设备名称')
+    meters().push({
+      id: db.nextId++, merchant_id: user.id, type, name: fields.name, meter_no: fields.meter_no,
+      device_imei: imei, protocol: Number(fields.protocol) === 1 ? 1 : 0, balance: 0, device_switch: 0,
+    })
+    return ok([], '添加成功')
+  },
+  // `ammeter_unbind` shares this endpoint: both take the binding's id
+  unbind_user: ({ fields, user }) => (user ? unbind(user, fields.id) : needLogin()),
+  ammeter_unbind: ({ fields, user }) => (user ? unbind(user, fields.id) : needLogin()),
+})

@@ -4,7 +4,8 @@ import type { Db } from '../db'
 import { seedRequests } from './requests'
 import { seedStores } from './stores'
 import { seedOrders } from './orders'
+import { seedMeters } from './meters'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters]

@@ -7,14 +7,25 @@ const decodeFromConstraints = vi.fn(async (_c: unknown, _v: unknown, cb: (r: unk
   return { stop }
 })
 const decodeFromImageUrl = vi.fn()
+const readersMade: string[] = []
 vi.mock('@zxing/browser', () => ({
   BrowserMultiFormatReader: class {
+    constructor() {
+      readersMade.push('any')
+    }
+    decodeFromConstraints = decodeFromConstraints
+    decodeFromImageUrl = decodeFromImageUrl
+  },
+  BrowserMultiFormatOneDReader: class {
+    constructor() {
+      readersMade.push('bar')
+    }
     decodeFromConstraints = decodeFromConstraints
     decodeFromImageUrl = decodeFromImageUrl
   },
 }))
 
-const { scanCode, feedScan, cancelScan, isScanning, ScanCancelled, playScanSound } = await import('./scanner')
+const { scanCode, scanBarCode, feedScan, cancelScan, isScanning, ScanCancelled, playScanSound } = await import('./scanner')
 
 const overlay = () => document.querySelector('.hc-scanner')
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -95,6 +106,27 @@ describe('code scanner', () => {
     expect(document.querySelectorAll('.hc-scanner')).toHaveLength(1)
     cancelScan()
     await expect(second).rejects.toBeInstanceOf(ScanCancelled)
+  })
+
+  it('asked for bar codes only, reads with the bar-code reader and says so', async () => {
+    readersMade.splice(0)
+    const scan = scanCode({ barCodesOnly: true })
+    await flush()
+    expect(readersMade).toEqual(['bar'])
+    expect(overlay()!.querySelector('.hc-scanner-hint')!.textContent).toBe('将条码放入框内，即可自动扫描')
+    feedScan('860000000000001')
+    await expect(scan).resolves.toEqual({ result: '860000000000001', scanType: 'CODE_128' })
+  })
+
+  it.each([
+    ['a code', () => feedScan('SB1001'), 'SB1001'],
+    ['an empty code', () => feedScan(''), ''],
+    ['a cancelled scan', () => cancelScan(), ''],
+  ])('scanBarCode gives the text of %s', async (_, act, text) => {
+    const scan = scanBarCode()
+    act()
+    await expect(scan).resolves.toBe(text)
+    expect(isScanning()).toBe(false)
   })
 
   it('plays the sound, and a browser that refuses stays silent', async () => {

@@ -1,6 +1,7 @@
-// The code scanner: a full-screen camera view that reads QR codes and bar codes, and, unless
-// the caller asks for the camera only, a picture of a code picked from the album. One scan
-// at a time. The sandbox can hand in a code (`feedScan`), since a test browser has no camera.
+// The code scanner: a full-screen camera view that reads QR codes and bar codes (or bar codes
+// only, when asked), and, unless the caller asks for the camera only, a picture of a code picked
+// from the album. One scan at a time. The sandbox can hand in a code (`feedScan`), since a test
+// browser has no camera.
 import type { IScannerControls } from '@zxing/browser'
 
 export interface ScanResult {
@@ -13,6 +14,8 @@ export interface ScanResult {
 export interface ScanOptions {
   /** no album button */
   onlyFromCamera?: boolean
+  /** read one-dimensional bar codes only (a meter's code, an IMEI label); QR codes are passed over */
+  barCodesOnly?: boolean
 }
 
 export const SCAN_SOUND = '/static/scan.mp3'
@@ -24,6 +27,7 @@ export class ScanCancelled extends Error {
 }
 
 interface OpenScan {
+  options?: ScanOptions
   finish(result: ScanResult | null): void
 }
 
@@ -35,9 +39,9 @@ type Reader = {
   decodeFromImageUrl(url: string): Promise<any>
 }
 
-async function makeReader(): Promise<Reader> {
-  const { BrowserMultiFormatReader } = await import('@zxing/browser')
-  return new BrowserMultiFormatReader() as unknown as Reader
+async function makeReader(barCodesOnly: boolean): Promise<Reader> {
+  const { BrowserMultiFormatReader, BrowserMultiFormatOneDReader } = await import('@zxing/browser')
+  return (barCodesOnly ? new BrowserMultiFormatOneDReader() : new BrowserMultiFormatReader()) as unknown as Reader
 }
 
 const formatName = (r: any): string => {
@@ -54,7 +58,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, te
   return node
 }
 
-function buildOverlay(onlyFromCamera: boolean) {
+function buildOverlay(onlyFromCamera: boolean, barCodesOnly: boolean) {
   const root = el('div', 'hc-scanner')
   root.setAttribute('role', 'dialog')
   root.setAttribute('aria-label', '扫码')
@@ -63,7 +67,7 @@ function buildOverlay(onlyFromCamera: boolean) {
   video.setAttribute('playsinline', '')
   const frame = el('div', 'hc-scanner-frame')
   frame.append(el('div', 'hc-scanner-line'))
-  const hint = el('p', 'hc-scanner-hint', '将二维码/条码放入框内，即可自动扫描')
+  const hint = el('p', 'hc-scanner-hint', barCodesOnly ? '将条码放入框内，即可自动扫描' : '将二维码/条码放入框内，即可自动扫描')
   const bar = el('div', 'hc-scanner-bar')
   const close = el('button', 'hc-scanner-close', '取消')
   close.type = 'button'
@@ -114,10 +118,11 @@ export function scanCode(options: ScanOptions = {}): Promise<ScanResult> {
   if (queued !== null) {
     const text = queued
     queued = null
-    return Promise.resolve({ result: text, scanType: 'QR_CODE' })
+    return Promise.resolve({ result: text, scanType: fedType(options) })
   }
+  const barCodesOnly = !!options.barCodesOnly
   return new Promise<ScanResult>((resolve, reject) => {
-    const ui = buildOverlay(!!options.onlyFromCamera)
+    const ui = buildOverlay(!!options.onlyFromCamera, barCodesOnly)
     let controls: IScannerControls | undefined
     let done = false
     const urls: string[] = []
@@ -136,11 +141,12 @@ export function scanCode(options: ScanOptions = {}): Promise<ScanResult> {
         else reject(new ScanCancelled())
       },
     }
+    scan.options = options
     open = scan
     ui.close.addEventListener('click', () => scan.finish(null))
     document.body.append(ui.root)
 
-    const readerReady = makeReader()
+    const readerReady = makeReader(barCodesOnly)
     readerReady
       .then((reader) => {
         if (done) return
@@ -175,7 +181,7 @@ export function scanCode(options: ScanOptions = {}): Promise<ScanResult> {
           scan.finish({ result: String(r.getText?.() ?? r.text ?? ''), scanType: formatName(r) })
         } catch (e) {
           console.warn('no code in the picture', e)
-          ui.hint.textContent = '未识别到二维码/条码，请换一张图片'
+          ui.hint.textContent = barCodesOnly ? '未识别到条码，请换一张图片' : '未识别到二维码/条码，请换一张图片'
           ui.hint.classList.add('error')
         }
       })
@@ -192,10 +198,26 @@ export function isScanning(): boolean {
   return open !== null
 }
 
+// what a fed code counts as: a bar code for a scan that reads nothing else
+const fedType = (options?: ScanOptions) => (options?.barCodesOnly ? 'CODE_128' : 'QR_CODE')
+
 /** Sandbox: the open scanner reads this text; with none open, the next scan does. */
 export function feedScan(text: string): void {
-  if (open) open.finish({ result: text, scanType: 'QR_CODE' })
+  if (open) open.finish({ result: text, scanType: fedType(open.options) })
   else queued = text
+}
+
+/**
+ * Scans one bar code and gives its text: '' when the user cancels, the camera fails or the code
+ * holds no text, so callers have one case for "nothing read".
+ */
+export async function scanBarCode(options: Omit<ScanOptions, 'barCodesOnly'> = {}): Promise<string> {
+  try {
+    const { result } = await scanCode({ ...options, barCodesOnly: true })
+    return typeof result === 'string' ? result : ''
+  } catch {
+    return ''
+  }
 }
 
 /** Plays the scan sound once; a phone or browser that cannot play it stays silent. */

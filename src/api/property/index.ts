@@ -3,9 +3,11 @@
 // endpoint key); this module re-exports them and joins their replies maps.
 import type { RepairReplies } from './repair'
 import type { SuggestReplies } from './suggest'
+import type { MetersReplies } from './meters'
 
 export * from './requests'
 export * from './repair'
 export * from './suggest'
+export * from './meters'
 
-export type PropertyReplies = RepairReplies & SuggestReplies
+export type PropertyReplies = RepairReplies & SuggestReplies & MetersReplies

@@ -1,49 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
-import { findPage } from '@/pages'
-import { PageInstance } from '@/platform/screen/page'
-import { PAGE_KEY } from '@/platform/screen/hooks'
-import { stack } from '@/platform/screen/navigation'
 import { $emit, listenerCount } from '@/platform/events'
 import { useStore } from '@/store'
+import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 
-const post = vi.fn()
 const info = vi.fn()
-vi.mock('@/api/request', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }))
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 
 const Tab = (await import('./index.vue')).default
+const server = fakeServer()
+const ROUTE = '/pages/tab/livingpayment/index'
 
-const reply = (code: number, data: unknown = [], msg = '') => Promise.resolve({ statusCode: 200, data: { code, msg, data } })
-const statsCalls = () => post.mock.calls.filter(([url]) => url === apiUrls.ammeter_money_list)
-
-function mountTab() {
-  const page = new PageInstance(findPage('/pages/tab/livingpayment/index')!, {})
-  stack.pages.push(page)
-  page.setVisible(true)
-  const wrapper = mount(Tab, { global: { provide: { [PAGE_KEY as symbol]: page } }, attachTo: document.body })
-  page.markReady()
-  return { wrapper, page }
-}
-
-function login(user_type?: number) {
-  if (user_type !== undefined) useStore().updateUserInfo({ id: 1000 + user_type, user_type, token: 't' + user_type })
-}
+const login = (user_type?: number) => user_type !== undefined && loginAs({ id: 1000 + user_type, user_type })
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  post.mockReset().mockImplementation((url: string) =>
-    url === apiUrls.ammeter_money_list ? reply(1, { list: [{ date: '2026-01', meter_word: 5, dec_money: '3.00' }], month_count: {} }) : reply(1, {}),
-  )
+  server.reply('ammeter_money_list', { list: [{ date: '2026-01', meter_word: 5, dec_money: '3.00' }], month_count: {} })
+  server.reply('storerpriceInfo', {})
   info.mockReset()
 })
-afterEach(() => {
-  stack.pages.splice(0)
-  document.body.innerHTML = ''
-  vi.useRealTimers()
-})
+afterEach(() => vi.useRealTimers())
 
 describe('property tab', () => {
   it.each([
@@ -53,23 +27,22 @@ describe('property tab', () => {
     ['nobody', undefined, 0],
   ])('updateMeterList reloads the console only for %s', async (_, type, extra) => {
     login(type)
-    const { page } = mountTab()
-    await flushPromises()
-    const before = statsCalls().length
+    const { page } = await mountPage(Tab, ROUTE)
+    const before = server.calls('ammeter_money_list').length
     $emit('updateMeterList', {})
     await flushPromises()
-    expect(statsCalls().length - before).toBe(extra)
+    expect(server.calls('ammeter_money_list').length - before).toBe(extra)
     page.unload()
     expect(listenerCount('updateMeterList')).toBe(0)
   })
 
   it('swaps the menu for the console when a meter merchant logs in, which then loads itself, and back on logout', async () => {
-    const { wrapper } = mountTab()
+    const { wrapper } = await mountPage(Tab, ROUTE)
     expect(wrapper.findAll('.tile-name').map((t) => t.text())).toContain('生活缴费')
-    expect(statsCalls()).toHaveLength(0)
+    expect(server.calls('ammeter_money_list')).toHaveLength(0)
     login(6)
     await flushPromises()
-    expect(statsCalls()).toHaveLength(1)
+    expect(server.calls('ammeter_money_list')).toHaveLength(1)
     expect(wrapper.text()).toContain('电费统计:（5度）')
     useStore().logout()
     await flushPromises()
@@ -78,17 +51,36 @@ describe('property tab', () => {
   })
 })
 
-describe('console prices', () => {
-  it('saves once for quick taps and stays busy for 1000 ms after the reply', async () => {
-    vi.useFakeTimers()
+describe('console statistics', () => {
+  it('a slow reply for a tab already left does not overwrite the one asked for', async () => {
     login(6)
-    const { wrapper } = mountTab()
+    const { wrapper } = await mountPage(Tab, ROUTE)
+    server.reply('ammeter_money_list', (f: Record<string, string>) => ({ list: [{ date: 'm', meter_word: f.type === '1' ? 7 : 9, dec_money: 1 }] }))
+    const held = server.hold('ammeter_money_list')
+    await wrapper.findAll('[role="tab"]')[1].trigger('click')
+    await wrapper.findAll('[role="tab"]')[0].trigger('click')
     await flushPromises()
-    const saves = () => post.mock.calls.filter(([url]) => url === apiUrls.storerSetprice).length
+    expect(wrapper.find('.row-name').text()).toBe('电费统计:（9度）')
+    await held.release()
+    expect(wrapper.find('.row-name').text()).toBe('电费统计:（9度）')
+  })
+})
+
+describe('console prices', () => {
+  async function openDialog() {
+    login(6)
+    const { wrapper } = await mountPage(Tab, ROUTE)
     await wrapper.find('.set').trigger('click')
     await flushPromises()
+    return wrapper
+  }
+  const ok = () => (document.body.querySelector('.price-box .ok') as HTMLButtonElement).click()
+
+  it('saves once for quick taps and stays busy for 1000 ms after the reply', async () => {
+    vi.useFakeTimers()
+    await openDialog()
+    const saves = () => server.calls('storerSetprice').length
     const inputs = document.body.querySelectorAll<HTMLInputElement>('.price-box input')
-    const ok = () => (document.body.querySelector('.price-box .ok') as HTMLButtonElement).click()
     for (const [i, v] of ['3', '1'].entries()) {
       inputs[i].value = v
       inputs[i].dispatchEvent(new Event('input'))
@@ -109,16 +101,13 @@ describe('console prices', () => {
   })
 
   it.each([
-    ['refused', () => reply(0, [], '单价有误'), false, '单价有误'],
-    ['lost in transport', () => Promise.reject(new Error('offline')), true, undefined],
+    ['refused', () => server.refuse('storerSetprice', '单价有误'), false, '单价有误'],
+    ['lost in transport', () => server.fail('storerSetprice'), true, undefined],
   ])('a save %s leaves the dialog open %s', async (_, answer, open, toast) => {
-    post.mockImplementation((url: string) => (url === apiUrls.storerSetprice ? answer() : reply(1, { water_price: '3.5', electricity_price: '0.6' })))
-    login(6)
-    const { wrapper } = mountTab()
-    await flushPromises()
-    await wrapper.find('.set').trigger('click')
-    await flushPromises()
-    ;(document.body.querySelector('.price-box .ok') as HTMLButtonElement).click()
+    server.reply('storerpriceInfo', { water_price: '3.5', electricity_price: '0.6' })
+    answer()
+    await openDialog()
+    ok()
     await flushPromises()
     const dialog = document.body.querySelector<HTMLElement>('.price-popup')
     expect(dialog?.style.display !== 'none').toBe(open)

@@ -1,0 +1,106 @@
+// Networked water and electricity meters: the merchant's meters, their valves, top-ups and bound
+// users, adding a meter, and the deduction statistics that the console and the per-meter pages read.
+import { endpointsOf } from '../endpoint'
+
+/** Meter type, as `type` of most meter requests: 1 water meter, 2 electricity meter. */
+export const WATER_METER = 1
+export const ELECTRIC_METER = 2
+
+/** A meter as the server describes it. */
+export interface MeterRecord {
+  id: number
+  /** the meter's name; for a rented room the room number */
+  name: string
+  /** the device number or code, shown after "No." */
+  meter_no: string
+  /** yuan */
+  balance?: string | number
+}
+
+/** A user bound to a merchant's meter; `id` is the binding, which `unbind_user` takes. */
+export interface BoundUser {
+  id: number
+  user_nickname: string
+}
+
+/** A row of `store_ammeter_list`: the merchant's form of a meter. */
+export interface MerchantMeter extends MeterRecord {
+  /** valve state: 0 open, 1 closed */
+  device_switch?: number | string
+  user_list?: BoundUser[]
+}
+
+/** One month of a meter's (or a merchant's) deductions. */
+export interface StatRow {
+  /** the quantity used: "度" for electricity, "吨" for water */
+  meter_word?: string | number
+  /** the month */
+  date?: string
+  /** yuan deducted */
+  dec_money?: string | number
+  id?: number
+}
+
+/** The console's three takings figures, as the reply gave them (absent ones stay absent). */
+export interface Figures {
+  total_money: unknown
+  electric_money: unknown
+  water_money: unknown
+}
+
+export interface MonthCount {
+  total_money?: string | number
+  electric_money?: string | number
+  water_money?: string | number
+  /** the current month's usage (per-meter requests) */
+  total_meter_word?: string | number
+}
+
+/** The meter's own account, in a per-meter statistics reply. */
+export interface MeterInfo {
+  balance?: string | number
+  /** 1 the deposit is paid and the tenancy runs, 0 the deposit is due */
+  rent_status?: number | string
+  /** the deposit paid */
+  deposit?: string | number
+}
+
+/** The reply of `ammeter_money_list`. */
+export interface DeductionStats {
+  list?: StatRow[]
+  month_count?: MonthCount
+  total?: number
+  meter_info?: MeterInfo
+}
+
+export interface MeterPrices {
+  water_price: string
+  electricity_price: string
+}
+
+export interface MeterPage {
+  data: MerchantMeter[]
+  total: number
+}
+
+export interface MetersReplies {
+  ammeter_money_list: DeductionStats
+  storerpriceInfo: MeterPrices
+  storerSetprice: unknown
+  store_ammeter_list: MeterPage
+  unbind_user: unknown
+  switch_meter: unknown
+  storer_recharge: unknown
+  addwatermeter: unknown
+}
+
+const ep = endpointsOf<MetersReplies>()
+
+export const ammeter_money_list = ep('ammeter_money_list')
+export const storerpriceInfo = ep('storerpriceInfo')
+export const storerSetprice = ep('storerSetprice')
+export const store_ammeter_list = ep('store_ammeter_list')
+export const unbind_user = ep('unbind_user')
+export const switch_meter = ep('switch_meter')
+export const storer_recharge = ep('storer_recharge')
+export const addwatermeter = ep('addwatermeter')
