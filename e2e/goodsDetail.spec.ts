@@ -29,7 +29,7 @@ test('a goods card of the shop tab opens its detail', async ({ page, context, st
   await expect(detail(page).locator('.price')).toHaveText('￥5.50')
   await expect(detail(page).getByText('销量')).toBeVisible()
   await expect(detail(page).locator('.reviews')).toContainText('商品评价(1)')
-  await expect(detail(page).locator('.reviews')).toContainText('好评率98%')
+  await expect(detail(page).locator('.reviews')).toContainText('好评率100%')
   expect((await stand.requests('getGoodsDetail')).map((r) => r.fields)).toEqual([{ goods_id: '1002', user_id: '0' }])
   await page.screenshot({ path: '/tmp/g7-detail.png' })
   await detail(page).evaluate((el) => (el.scrollTop = 700))

@@ -44,6 +44,13 @@ export function registerExtras(app: FastifyInstance): void {
     if (own !== MINI_IMAGES && existsSync(own)) return reply.type(own.endsWith('.png') ? 'image/png' : 'application/octet-stream').send(readFileSync(own))
     return reply.type('image/svg+xml').send(PLACEHOLDER('禾川匠邻'))
   })
+  // the storage service of videos: it holds no video bytes here, but answers the still-frame
+  // addresses (the video address with "?x-oss-process=video/snapshot,...") with a picture
+  app.get('/media/:name', async (req, reply) => {
+    const query = req.query as Record<string, string>
+    if (!String(query['x-oss-process'] ?? '').startsWith('video/snapshot')) return reply.code(404).send('')
+    return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(String((req.params as any).name)))
+  })
   app.get('/placeholder/:label', async (req, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(String((req.params as any).label))),
   )

@@ -69,3 +69,69 @@ describe('add to cart', () => {
     expect((await call('postGoodsAddToCart', { goods_id: 1001, num: 1 }, '')).code).not.toBe(1)
   })
 })
+
+describe('coupons of the detail', () => {
+  it('lists the platform coupons and those of the goods store; a claim is the user own and once', async () => {
+    const d = (await call('getGoodsDetail', { goods_id: 1002 })).data
+    expect(d.plat_coupon.map((c: { store_id: number }) => c.store_id)).toEqual([0, 0])
+    expect(d.shop_coupon.every((c: { store_id: number }) => c.store_id === d.store_id)).toBe(true)
+    expect(d.coupon_show.map((c: { id: number }) => c.id)).toEqual([...d.plat_coupon, ...d.shop_coupon].map((c: { id: number }) => c.id))
+    const cid = d.plat_coupon[0].id
+    expect(await call('postReceiveCoupon', { cid })).toMatchObject({ code: 1, msg: '领取成功' })
+    expect(await call('postReceiveCoupon', { cid })).toMatchObject({ code: 0, msg: '您已经领取过该优惠券' })
+    expect((await call('getGoodsDetail', { goods_id: 1003 })).data.plat_coupon[0].is_receive).toBe(1)
+    const other = (await app.inject({ method: 'POST', url: '/__test/login', payload: { user_type: 2 } })).json().userinfo.token
+    expect((await call('getGoodsDetail', { goods_id: 1003 }, other)).data.plat_coupon[0].is_receive).toBe(0)
+    expect((await call('postReceiveCoupon', { cid }, other)).code).toBe(1)
+  })
+
+  it.each([
+    [{ cid: 1 }, token],
+    [{ cid: 3001 }, ''],
+  ])('refuses the claim %j (logged in: %j)', async (fields, as) => {
+    expect((await call('postReceiveCoupon', fields, as)).code).not.toBe(1)
+  })
+})
+
+describe('reviews', () => {
+  const list = async (type: string, page = 1) => (await call('postGoodsCommentList', { goods_id: 1001, page, list_rows: 10, type, filter_type: '', user_id: 0 })).data
+
+  it('counts each filter tab and pages its rows', async () => {
+    const all = await list('all')
+    expect(all.counts).toMatchObject({ all: 26 })
+    expect(all.data).toHaveLength(10)
+    expect((await list('all', 3)).data).toHaveLength(6)
+    for (const type of ['good', 'thumb', 'poor', 'apropos', 'give']) {
+      const page = await list(type)
+      expect(page.total).toBe(all.counts[type])
+    }
+    expect((await list('poor')).data.every((r: { star: number }) => r.star <= 2)).toBe(true)
+    expect((await list('thumb')).data.every((r: { thumb: string[]; video: string[] }) => r.thumb.length + r.video.length > 0)).toBe(true)
+  })
+
+  it('likes toggle per user and a reply answers a reply inside its thread', async () => {
+    const review = (await list('all')).data[0]
+    const detail = async () => (await call('postGoodsCommentDetail', { pid: review.id })).data
+    const before = (await detail()).arr.give_num
+    expect((await call('postCommentLike', { pid: review.id, to_user_id: 2001 })).data.give_num).toBe(before + 1)
+    expect((await detail()).arr.is_give).toBe(1)
+    expect((await call('postCommentLike', { pid: review.id, to_user_id: 2001 })).data.give_num).toBe(before)
+
+    const top = (await detail()).list.data.find((r: { child: unknown[] }) => r.child.length)
+    const sent = await call('postReplyComment', { pid: review.id, fid: top.id, replay: '谢谢', to_user_id: top.user_id, type: 1 })
+    expect(sent.data).toMatchObject({ fid: top.id, pid: review.id, replay: '谢谢', type: 1 })
+    const again = (await detail()).list.data.find((r: { id: number }) => r.id === top.id)
+    expect(again.child.map((c: { replay: string }) => c.replay)).toContain('谢谢')
+    expect(again.child.find((c: { replay: string }) => c.replay === '谢谢').replay_name).toBe(top.user_nickname)
+  })
+
+  it.each([
+    [{ pid: 1, fid: 0, replay: 'x' }, token],
+    [{ fid: 0, replay: '' }, token],
+    [{ fid: 999999, replay: 'x' }, token],
+    [{ fid: 0, replay: 'x' }, ''],
+  ])('refuses the reply %j', async (fields, as) => {
+    const review = (await list('all')).data[0]
+    expect((await call('postReplyComment', { pid: review.id, ...fields }, as)).code).not.toBe(1)
+  })
+})

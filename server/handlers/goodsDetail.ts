@@ -1,8 +1,12 @@
 // The goods detail of the seeded goods, with specifications for goods that list a SKU, and the
-// per-user cart and goods favourites the detail page writes.
-import { nextId, table, type Row } from '../db'
-import { fail, needLogin, ok, type Handlers } from './types'
+// per-user cart and goods favourites the detail page writes; the goods' reviews with their
+// counts by filter tab, replies and likes.
+import { db, nextId, table, typedTable, type Row } from '../db'
+import type { ReviewLikeRow, ReviewReplyRow, ReviewRow } from '../seeds/reviews'
+import type { GoodsReview, ReviewCounts, ReviewReply } from '../../src/api/shop/reviews'
+import { defineHandlers, fail, needLogin, ok, paged, type Handlers } from './types'
 import { shopHandlers } from './shop'
+import { claimableCoupons } from './coupons'
 
 /** Every seeded goods row, whatever community lists it. */
 async function findGoods(id: string): Promise<Row | undefined> {
@@ -49,11 +53,6 @@ function specsOf(g: Row) {
   return { spec_list, sku_list }
 }
 
-const COMMENTS = [
-  { id: 1, user_nickname: '邻居小王', head_img: '', content: '很新鲜，包装也很仔细，下次还买。', star: 5, create_time: '2026-12-20 10:12:00', images: [] },
-  { id: 2, user_nickname: '李阿姨', head_img: '', content: '送货快，价格实惠。', star: 4, create_time: '2026-12-18 16:40:00', images: [] },
-]
-
 /** the favourite type of goods (stores are 4) */
 export const GOODS_TYPE = '1'
 
@@ -64,7 +63,8 @@ async function detail(f: Record<string, string>, user: Row | undefined) {
   const g = await findGoods(f.goods_id)
   if (!g) return fail('商品不存在或已下架')
   const spec = Number(g.sku_id) !== 0
-  const coupons: Row[] = (g.coupon as Row[]).map((c, i) => ({ id: Number(g.id) * 10 + i + 1, name: '满减券', end_time: '2027-03-31 23:59:59', is_receive: 0, ...c }))
+  const { plat, shop } = claimableCoupons(user?.id, g.store_id)
+  const mine = goodsReviews(g.id)
   return ok({
     ...g,
     images: [g.thumb, g.thumb],
@@ -75,16 +75,16 @@ async function detail(f: Record<string, string>, user: Row | undefined) {
     is_collect: user && collected(user.id, g.id) ? 1 : 0,
     is_spec: spec ? 1 : 0,
     ...(spec ? specsOf(g) : { spec_list: [], sku_list: {} }),
-    comment: Number(g.id) % 2 ? COMMENTS : COMMENTS.slice(0, 1),
-    comment_total: Number(g.id) % 2 ? 26 : 1,
-    comment_good: '98%',
+    comment: mine.slice(0, 2).map((r) => reviewRecord(r, user?.id)),
+    comment_total: mine.length,
+    comment_good: mine.length ? `${Math.round((mine.filter((r) => r.star >= 4).length / mine.length) * 100)}%` : '100%',
     body: `<p>${g.name}，${g.keywords}。</p><p>社区门店当日配送，品质问题可随时联系客服。</p>`,
     is_shipping: 0,
     limit: 0,
     store_info: { store_id: g.store_id, store_name: g.store_name, store_logo: STORE_LOGO, store_mark: 4, store_collect_num: 128 },
-    coupon_show: coupons,
-    plat_coupon: coupons.filter((c) => Number(c.store_id) === 0),
-    shop_coupon: coupons.filter((c) => Number(c.store_id) !== 0),
+    coupon_show: [...plat, ...shop],
+    plat_coupon: plat,
+    shop_coupon: shop,
   })
 }
 
@@ -148,7 +148,99 @@ const QR =
       '<path d="M10 2h2v2h-2zM10 10h2v2h-2zM14 10h2v2h-2zM12 14h2v2h-2zM16 16h3v3h-3zM10 17h2v2h-2z"/></svg>',
   )
 
+const reviews = typedTable<ReviewRow>('reviews')
+const replies = typedTable<ReviewReplyRow>('review_replies')
+const likes = typedTable<ReviewLikeRow>('review_likes')
+
+/** A goods' reviews, newest first. */
+const goodsReviews = (goodsId: unknown) => reviews().filter((r) => String(r.goods_id) === String(goodsId))
+const likesOf = (reviewId: number) => likes().filter((l) => l.review_id === reviewId)
+const likedBy = (reviewId: number, userId: number | undefined) => userId !== undefined && likesOf(reviewId).some((l) => l.user_id === userId)
+
+function reviewRecord(r: ReviewRow, userId: number | undefined): GoodsReview {
+  const { id, head_img, user_nickname, star, create_time, content, video, thumb, sku_name } = r
+  return { id, head_img, user_nickname, star, create_time, content, video, thumb, sku_name, is_star: likedBy(id, userId) ? 1 : 0 }
+}
+
+/** The filter tabs of the review list, by type name. */
+const TABS: Record<keyof ReviewCounts, (r: ReviewRow) => boolean> = {
+  all: () => true,
+  good: (r) => r.star >= 4,
+  thumb: (r) => r.thumb.length > 0 || r.video.length > 0,
+  poor: (r) => r.star <= 2,
+  apropos: (r) => r.star === 3,
+  give: (r) => likesOf(r.id).length > 0,
+}
+
+/** A nickname for a user id: a seeded user, or a reviewer or replier of the reviews. */
+function nameOf(userId: number): string {
+  const u = db.users.find((x) => x.id === userId)
+  if (u) return String(u.user_nickname)
+  return reviews().find((r) => r.user_id === userId)?.user_nickname ?? replies().find((r) => r.user_id === userId)?.user_nickname ?? ''
+}
+
+function replyRecord(r: ReviewReplyRow, withChild: boolean): ReviewReply {
+  const row: ReviewReply = { ...r, replay_name: r.to_user_id ? nameOf(r.to_user_id) : '' }
+  if (withChild) row.child = replies().filter((c) => c.fid === r.id).map((c) => replyRecord(c, false))
+  return row
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+const reviewHandlers = defineHandlers({
+  postGoodsCommentList: ({ fields, user }) => {
+    const mine = goodsReviews(fields.goods_id)
+    const counts = Object.fromEntries(Object.entries(TABS).map(([k, test]) => [k, mine.filter(test).length])) as Record<keyof ReviewCounts, number>
+    const test = TABS[(fields.type || 'all') as keyof ReviewCounts] ?? TABS.all
+    const userId = user?.id ?? (Number(fields.user_id) || undefined)
+    const page = paged(mine.filter(test).map((r) => reviewRecord(r, userId)), fields)
+    return ok({ data: page.data, total: page.total, counts })
+  },
+  postGoodsCommentDetail: ({ fields, user }) => {
+    const r = reviews().find((x) => String(x.id) === String(fields.pid))
+    if (!r) return fail('评价不存在')
+    const direct = replies().filter((x) => x.pid === r.id && x.fid === 0).reverse()
+    const page = paged(direct.map((x) => replyRecord(x, true)), fields)
+    return ok({
+      arr: {
+        id: r.id, user_id: r.user_id, userinfo: { head_img: r.head_img, user_nickname: r.user_nickname }, star: r.star, createtime: r.create_time,
+        content: r.content, thumb: r.thumb, sku_name: r.sku_name, is_give: likedBy(r.id, user?.id) ? 1 : 0, give_num: likesOf(r.id).length,
+      },
+      list: { data: page.data, total: page.total },
+    })
+  },
+  postCommentLike: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const r = reviews().find((x) => String(x.id) === String(fields.pid))
+    if (!r) return fail('评价不存在')
+    const mine = likes().findIndex((l) => l.review_id === r.id && l.user_id === user.id)
+    if (mine >= 0) likes().splice(mine, 1)
+    else likes().push({ review_id: r.id, user_id: user.id })
+    return ok({ give_num: likesOf(r.id).length }, mine >= 0 ? '已取消点赞' : '点赞成功')
+  },
+  postReplyComment: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const r = reviews().find((x) => String(x.id) === String(fields.pid))
+    if (!r) return fail('评价不存在')
+    const replay = String(fields.replay ?? '').trim()
+    if (!replay) return fail('请输入评论内容')
+    const fid = Number(fields.fid) || 0
+    if (fid && !replies().some((x) => x.id === fid && x.pid === r.id)) return fail('回复的评论不存在')
+    const row: ReviewReplyRow = {
+      id: nextId(), pid: r.id, fid, user_id: user.id, user_nickname: String(user.user_nickname ?? ''), head_img: String(user.head_img ?? ''),
+      replay, to_user_id: Number(fields.to_user_id) || 0, type: fid ? 1 : 0, status: 1, add_time: now(),
+    }
+    replies().push(row)
+    // an answer to an answer joins the thread of the reply it answers
+    const top = replies().find((x) => x.id === fid)
+    if (top && top.fid) row.fid = top.fid
+    const { pid, id, to_user_id, type, status, user_id } = row
+    return ok({ create_time: row.add_time, fid: row.fid, id, pid, replay, status, to_user_id, type, user_id }, '发布成功')
+  },
+})
+
 export const goodsDetailHandlers: Handlers = {
+  ...reviewHandlers,
   getGoodsDetail: ({ fields, user }) => detail(fields, user),
   postGoodsAddToCart: ({ fields, user }) => addToCart(fields, user),
   postGoodsCollection: ({ fields, user }) => toggleCollect(fields, user),

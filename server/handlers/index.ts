@@ -18,6 +18,7 @@ import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { afterSaleHandlers } from './afterSales'
 import { requestHandlers } from './requests'
+import { couponHandlers } from './coupons'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -39,4 +40,5 @@ export const handlers: Handlers = {
   ...orderHandlers,
   ...afterSaleHandlers,
   ...requestHandlers,
+  ...couponHandlers,
 }

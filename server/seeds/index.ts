@@ -5,7 +5,9 @@ import { seedRequests } from './requests'
 import { seedStores } from './stores'
 import { seedOrders } from './orders'
 import { seedMeters } from './meters'
+import { seedCoupons } from './coupons'
+import { seedReviews } from './reviews'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews]

@@ -30,6 +30,8 @@ export interface TestControl {
   scan(text: string): void
   /** the current community (the store's community_info), as a plain copy */
   community(): unknown
+  /** a keyboard of this height comes up (null: the measured one again) */
+  keyboard(height: number | null): void
 }
 
 function plainCopy(value: unknown): unknown {
@@ -58,6 +60,7 @@ export function installSandbox(hooks: { show: () => void; hide: () => void }): v
     // the scanner stays out of the entry bundle
     scan: (text) => void import('./scanner').then((m) => m.feedScan(text)),
     community: () => plainCopy(useStore().community_info),
+    keyboard: (height) => void import('./keyboard').then((m) => m.setKeyboardHeight(height)),
   }
   setEmitTap((name, payload) => {
     // a long sandbox session keeps only the latest ones

@@ -4,7 +4,10 @@
 import type { UserInfoReplies } from './userInfo'
 import type { SmsCodeReplies } from './smsCode'
 
+import type { AddressReplies } from './address'
+
 export * from './userInfo'
 export * from './smsCode'
+export * from './address'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies

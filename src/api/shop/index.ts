@@ -3,8 +3,14 @@
 // endpoint key); this module re-exports them and joins their replies maps.
 import type { StoreReplies } from './store'
 import type { GoodsListReplies } from './goodsList'
+import type { CouponReplies } from './coupons'
+import type { GoodsDetailReplies } from './goodsDetail'
+import type { ReviewReplies } from './reviews'
 
 export * from './store'
 export * from './goodsList'
+export * from './coupons'
+export * from './goodsDetail'
+export * from './reviews'
 
-export type ShopReplies = StoreReplies & GoodsListReplies
+export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies

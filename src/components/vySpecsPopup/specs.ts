@@ -1,28 +1,9 @@
 // How the popup's chosen specification values lead to a SKU. A SKU's `key` joins the ids of its
 // values by "_"; a value without an id stands by its label.
 
-export interface SpecValue {
-  id?: number | string | null
-  item: string
-  disabled?: number | string | null
-}
+import type { SkuRecord, SpecGroup, SpecValue } from '@/api/shop/goodsDetail'
 
-export interface SpecGroup {
-  name: string
-  spec_value: SpecValue[]
-}
-
-export interface SkuRecord {
-  key: string
-  sku_spec?: string[]
-  sku_id: number | string
-  key_name: string
-  shop_price: string | number
-  market_price?: string | number
-  member_price?: string | number
-  stock: number | string
-  thumb?: string | null
-}
+export type { SkuRecord, SpecGroup, SpecValue }
 
 /** The identifier a value has inside a SKU key. */
 export function valueKey(value: SpecValue): string {

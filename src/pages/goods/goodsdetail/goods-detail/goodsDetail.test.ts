@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buyNowQuery, cartFields, couponChip, specsOf, toGoodsInfo, videoCover } from './goodsDetail'
+import { buyNowQuery, cartFields, couponChip, couponsOf, reviewsOf, specsOf, storeStars, toGoodsInfo, videoCover } from './goodsDetail'
 
 const record = (over: Record<string, unknown> = {}) => ({
   name: '有机小番茄',
@@ -49,3 +49,35 @@ it('hands buy-now to order confirmation with activity 0 when none', () => {
   expect(buyNowQuery({ goods_id: 5, sku_id: 11, number: 3, activity_id: '', store_id: 12 })).toEqual({ goods_id: 5, sku_id: 11, number: 3, activity_id: 0, store_ids: 12 })
   expect(videoCover('https://v/x.mp4')).toBe('https://v/x.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,m_fast')
 })
+
+describe('the coupons of a detail', () => {
+  const c = (id: number, store_id: number) => ({ id, store_id, money: '5.00', min_order_money: '50.00', end_time: '2027-01-01 00:00:00' })
+
+  it('gives the popup [platform, store] and chips that are the same records', () => {
+    const plat = [c(1, 0)]
+    const shop = [c(2, 12)]
+    const out = couponsOf({ plat_coupon: plat, shop_coupon: shop, coupon_show: [c(2, 12), c(1, 0), c(3, 12)] })
+    expect(out.coupon_list).toEqual([plat, shop])
+    expect(out.coupon_show[0]).toBe(shop[0])
+    expect(out.coupon_show[1]).toBe(plat[0])
+    expect(out.coupon_show[2]).toMatchObject({ id: 3 })
+  })
+
+  it.each([[{}], [{ plat_coupon: null, shop_coupon: null, coupon_show: null }]])('a detail without coupons (%j) has none', (r) => {
+    expect(couponsOf(r)).toEqual({ coupon_list: [[], []], coupon_show: [] })
+  })
+})
+
+it.each([
+  [{ comment: null }, 0],
+  [{ comment: [{ id: 1 }, null] }, 1],
+  [{}, 0],
+])('reviews of %j: %i cards', (r, n) => expect(reviewsOf(r as never)).toHaveLength(n))
+
+it.each([
+  [{ store_mark: 4 }, 4],
+  [{ store_mark: 9 }, 5],
+  [{ store_mark: -2 }, 0],
+  [{ store_mark: 'x' }, 0],
+  [null, 0],
+])('store %j shows %i stars', (info, n) => expect(storeStars(info as never)).toBe(n))

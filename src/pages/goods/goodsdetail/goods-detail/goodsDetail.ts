@@ -1,36 +1,8 @@
 // The goods detail record as the page keeps it: the working copy, the groups of specifications that
 // have values, the SKU records with their value keys, the coupon chips and the buy-now hand-off.
-import type { SkuRecord, SpecGroup } from '@/components/vySpecsPopup/specs'
-
-export interface Coupon {
-  id?: number | string
-  money?: number | string
-  min_order_money?: number | string
-  end_time?: string
-  store_id?: number | string
-  is_receive?: number | string
-  [field: string]: unknown
-}
-
-export interface GoodsRecord {
-  name?: string
-  shop_price?: string | number
-  market_price?: string | number
-  member_price?: string | number
-  thumb?: string
-  images?: string[]
-  stock?: number | string
-  sales_sum?: number | string
-  is_collect?: number | string
-  is_spec?: number | string
-  is_shipping?: number | string
-  spec_list?: SpecGroup[]
-  sku_list?: Record<string, SkuRecord> | SkuRecord[]
-  comment_good?: string | number | null
-  discounts?: number | string
-  share_award_money?: number | string
-  [field: string]: unknown
-}
+import { couponMoney, type CouponRecord } from '@/api/shop/coupons'
+import type { GoodsDetailRecord, GoodsStoreInfo, SkuRecord, SpecGroup } from '@/api/shop/goodsDetail'
+import type { GoodsReview } from '@/api/shop/reviews'
 
 export interface GoodsInfo {
   name: string
@@ -51,7 +23,7 @@ export interface GoodsInfo {
 }
 
 /** The page's working copy of a goods record. */
-export function toGoodsInfo(r: GoodsRecord): GoodsInfo {
+export function toGoodsInfo(r: GoodsDetailRecord): GoodsInfo {
   return {
     name: r.name ?? '',
     price: r.shop_price ?? '',
@@ -72,7 +44,7 @@ export function toGoodsInfo(r: GoodsRecord): GoodsInfo {
 }
 
 /** The specification groups and SKUs of goods with specifications; empty for others. */
-export function specsOf(r: GoodsRecord): { spec_list: SpecGroup[]; sku_list: SkuRecord[] } {
+export function specsOf(r: GoodsDetailRecord): { spec_list: SpecGroup[]; sku_list: SkuRecord[] } {
   if (Number(r.is_spec) !== 1) return { spec_list: [], sku_list: [] }
   const groups = Array.isArray(r.spec_list) ? r.spec_list : []
   const skus = r.sku_list && typeof r.sku_list === 'object' ? Object.values(r.sku_list) : []
@@ -82,17 +54,31 @@ export function specsOf(r: GoodsRecord): { spec_list: SpecGroup[]; sku_list: Sku
   }
 }
 
-/** A money amount without trailing zeros: 100.00 as 100, 9.90 as 9.9. */
-export function plainMoney(v: unknown): string {
-  const n = Number(v)
-  return Number.isFinite(n) ? String(n) : String(v ?? '')
+/** The chip of a coupon: "店铺" or "通用", then the threshold and the amount. */
+export function couponChip(c: Pick<CouponRecord, 'store_id' | 'min_order_money' | 'money'>): string {
+  const scope = Number(c.store_id) ? '店铺' : '通用'
+  return `${scope} | 满${couponMoney(c.min_order_money)}-${couponMoney(c.money)}`
 }
 
-/** The chip of a coupon: "店铺" or "通用", then the threshold and the amount. */
-export function couponChip(c: Coupon): string {
-  const scope = Number(c.store_id) ? '店铺' : '通用'
-  return `${scope} | 满${plainMoney(c.min_order_money)}-${plainMoney(c.money)}`
+const listOf = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v.filter((x) => !!x && typeof x === 'object') : [])
+
+/**
+ * The coupons of a detail: the popup's two groups [platform, store] and the chips of both kinds.
+ * A chip that names a coupon of a group is that same record, so a claim marks both.
+ */
+export function couponsOf(r: Pick<GoodsDetailRecord, 'coupon_show' | 'plat_coupon' | 'shop_coupon'>): { coupon_list: CouponRecord[][]; coupon_show: CouponRecord[] } {
+  const plat = listOf(r.plat_coupon)
+  const shop = listOf(r.shop_coupon)
+  const byId = new Map([...plat, ...shop].map((c) => [String(c.id), c]))
+  const shown = Array.isArray(r.coupon_show) ? listOf(r.coupon_show).map((c) => byId.get(String(c.id)) ?? c) : [...plat, ...shop]
+  return { coupon_list: [plat, shop], coupon_show: shown }
 }
+
+/** The reviews a detail shows, without the entries that are not reviews. */
+export const reviewsOf = (r: Pick<GoodsDetailRecord, 'comment'>): GoodsReview[] => listOf(r.comment)
+
+/** The store card's stars: `store_mark` held to 0..5. */
+export const storeStars = (info: GoodsStoreInfo | null | undefined) => Math.max(0, Math.min(5, Number(info?.store_mark) || 0))
 
 /** The query of order confirmation for buying this goods now. */
 export function buyNowQuery(p: { goods_id: string | number; sku_id: string | number; number: number; activity_id: string | number; store_id: string | number }) {

@@ -2,6 +2,7 @@ import { lang } from '@/common/i18n'
 
 export default lang(
   '商品详情',
+  '商品',
   '评价',
   '详情',
   '视频',
