@@ -1,6 +1,6 @@
 // The goods detail record with its specifications and SKUs, and what the goods detail page sends:
-// the cart addition, the collection toggle and the share code. The search results and the cart
-// read the same records.
+// the cart addition and the share code (its collection toggle is the stores' follow request).
+// The search results and the cart read the same records.
 import { endpointsOf } from '../endpoint'
 import type { CouponRecord } from './coupons'
 import type { GoodsReview } from './reviews'
@@ -76,8 +76,6 @@ export interface GoodsDetailRecord {
 export interface GoodsDetailReplies {
   getGoodsDetail: GoodsDetailRecord
   postGoodsAddToCart: unknown
-  /** a toggle; its `msg` says which way it went */
-  postGoodsCollection: unknown
   postAppShareCode: { qrcode_url: string; url: string }
 }
 
@@ -85,5 +83,4 @@ const ep = endpointsOf<GoodsDetailReplies>()
 
 export const getGoodsDetail = ep('getGoodsDetail')
 export const postGoodsAddToCart = ep('postGoodsAddToCart')
-export const postGoodsCollection = ep('postGoodsCollection')
 export const postAppShareCode = ep('postAppShareCode')
