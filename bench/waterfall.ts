@@ -1,11 +1,11 @@
-// A page of nothing but a two-column list of 1,000 goods cards, for the scrolling benchmark.
-import { createApp, h } from 'vue'
+// A page of nothing but a two-column list of goods cards, for the scrolling benchmark.
+import { createApp, h, shallowRef } from 'vue'
 import { createPinia } from 'pinia'
 import VyWaterfall from '@/components/vyWaterfall/vyWaterfall.vue'
 import VyGoodsBlock from '@/components/vyGoodsBlock/vyGoodsBlock.vue'
 import '@/styles/base.css'
 
-const goods = Array.from({ length: 1000 }, (_, i) => ({
+const row = (i: number) => ({
   id: i + 1,
   sku_id: 0,
   name: `禾川精选好物${i + 1} 新鲜直达 社区团购`,
@@ -14,14 +14,21 @@ const goods = Array.from({ length: 1000 }, (_, i) => ({
   market_price: (19.9 + (i % 50)).toFixed(2),
   sales_sum: i * 37,
   coupon: [],
-}))
+})
+// starts with the first page of 20, grown a page at a time like a real list, up to 1,000
+const goods = shallowRef(Array.from({ length: 20 }, (_, i) => row(i)))
+/** Appends the next `n` cards, as a list does when its next page arrives. */
+;(window as any).__append = (n: number) => {
+  const from = goods.value.length
+  goods.value = [...goods.value, ...Array.from({ length: n }, (_, i) => row(from + i))]
+}
 
-const cards = (list: typeof goods) => list.map((info) => h(VyGoodsBlock, { key: info.id, info }))
+const cards = (list: ReturnType<typeof row>[]) => list.map((info) => h(VyGoodsBlock, { key: info.id, info }))
 
 createApp({
   render: () =>
     h('div', { style: 'background:#f5f5f5;padding-top:10px' }, [
-      h(VyWaterfall, { value: goods }, { left: ({ leftList }: any) => cards(leftList), right: ({ rightList }: any) => cards(rightList) }),
+      h(VyWaterfall, { value: goods.value }, { left: ({ leftList }: any) => cards(leftList), right: ({ rightList }: any) => cards(rightList) }),
     ]),
 })
   .use(createPinia())

@@ -1,47 +1,31 @@
-// Size and speed of the entry page: first-load JS and CSS (gzip) of the entry and what it
-// preloads, and the time from navigation start to the first paint of the entry tab.
-import { execSync, spawn } from 'node:child_process'
+// Size and speed, as a phone sees them. Prints; a timing is never a pass or a fail.
+//  1. the entry page's first-load JS and CSS (gzip) and its first paint on this machine;
+//  2. Lighthouse mobile against the app and a bare Vue + Vant shell (bench/shell), cold loads;
+//  3. a list of goods cards grown to 1,000 a page at a time and scrolled, at 1x and 4x CPU.
+import { execSync, spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { chromium } from '@playwright/test'
+import { tmpdir } from 'node:os'
+import { chromium, type Page } from '@playwright/test'
+import { phoneRuns, printPhoneRuns, type PhoneTarget } from './bench-phone'
 
 const BUDGET = { js: 70 * 1024, css: 35 * 1024 }
-
-execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_SANDBOX: '1' } })
-const html = readFileSync('dist/index.html', 'utf8')
-const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+)"/g)].map((m) => m[1])
-const size = (ext: string) =>
-  refs.filter((r) => r.endsWith(ext)).reduce((n, r) => n + gzipSync(readFileSync(join('dist', r))).length, 0)
-const js = size('.js')
-const css = size('.css')
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097)
+const BENCH_PORT = Number(process.env.BENCH_PAGES_PORT ?? 8098)
+const chromiumPath = () => execSync('command -v chromium', { encoding: 'utf8' }).trim()
 const kb = (n: number) => (n / 1024).toFixed(1) + ' kB'
-console.log(`entry JS  ${kb(js)} gzip (budget ${kb(BUDGET.js)})${js > BUDGET.js ? '  OVER BUDGET' : ''}`)
-console.log(`entry CSS ${kb(css)} gzip (budget ${kb(BUDGET.css)})${css > BUDGET.css ? '  OVER BUDGET' : ''}`)
 
-const port = 8097
-const server = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true })
-try {
-  await new Promise((r) => setTimeout(r, 2500))
-  const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim()
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] })
-  const times: number[] = []
-  for (let i = 0; i < 5; i++) {
-    const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
-    const page = await ctx.newPage()
-    await page.addInitScript(() => localStorage.setItem('privacy_agreed', '1'))
-    await page.goto(`http://127.0.0.1:${port}/`)
-    await page.waitForSelector('section.hc-page[data-route="/pages/tab/home/shopindex/index"]')
-    const fp = await page.evaluate(
-      () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN,
-    )
-    times.push(fp)
-    await ctx.close()
-  }
-  await browser.close()
-  times.sort((a, b) => a - b)
-  console.log(`first paint of the entry tab: median ${times[2].toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`)
-} finally {
+function serve(port: number, dist?: string): ChildProcess {
+  // a process group of its own, so that stopping it also stops the server under npx and tsx
+  return spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), ...(dist ? { DIST_DIR: dist } : {}) },
+    stdio: 'ignore',
+    detached: true,
+  })
+}
+
+function stop(server: ChildProcess) {
   try {
     process.kill(-server.pid!, 'SIGTERM')
   } catch {
@@ -49,59 +33,138 @@ try {
   }
 }
 
-// ---- Scrolling a long goods list ----
-// A two-column vyWaterfall of 1,000 vyGoodsBlock cards on a page of its own (bench/), scrolled
-// from top to bottom one step per frame: frames that took over 32 ms, and the JS heap afterwards.
-{
-  const { tmpdir } = await import('node:os')
-  const outDir = join(tmpdir(), 'hc-bench')
-  execSync('npx vite build --config bench/vite.config.ts', { stdio: 'inherit', env: { ...process.env, BENCH_OUT_DIR: outDir } })
-  const benchPort = 8098
-  // a process group of its own, so that stopping it also stops the server under npx and tsx
-  const benchServer = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(benchPort), DIST_DIR: outDir },
-    stdio: 'ignore',
-    detached: true,
-  })
-  try {
-    await new Promise((r) => setTimeout(r, 2500))
-    const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim()
-    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] })
+async function waitFor(url: string) {
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(url)).ok) return
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  throw new Error('server did not start: ' + url)
+}
+
+// ---- 1. Entry page ----
+execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_SANDBOX: '1' } })
+const html = readFileSync('dist/index.html', 'utf8')
+const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+)"/g)].map((m) => m[1])
+const size = (ext: string) =>
+  refs.filter((r) => r.endsWith(ext)).reduce((n, r) => n + gzipSync(readFileSync(join('dist', r))).length, 0)
+const js = size('.js')
+const css = size('.css')
+console.log(`entry JS  ${kb(js)} gzip (budget ${kb(BUDGET.js)})${js > BUDGET.js ? '  OVER BUDGET' : ''}`)
+console.log(`entry CSS ${kb(css)} gzip (budget ${kb(BUDGET.css)})${css > BUDGET.css ? '  OVER BUDGET' : ''}`)
+
+const benchDir = join(tmpdir(), 'hc-bench')
+execSync('npx vite build --config bench/vite.config.ts', { stdio: 'inherit', env: { ...process.env, BENCH_OUT_DIR: benchDir } })
+
+const app = serve(APP_PORT)
+const bench = serve(BENCH_PORT, benchDir)
+try {
+  const appOrigin = `http://127.0.0.1:${APP_PORT}`
+  const benchOrigin = `http://127.0.0.1:${BENCH_PORT}`
+  await waitFor(appOrigin + '/')
+  await waitFor(benchOrigin + '/bench/shell/index.html')
+
+  {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
+    const times: number[] = []
+    for (let i = 0; i < 5; i++) {
+      const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
+      const page = await ctx.newPage()
+      await page.addInitScript(() => localStorage.setItem('privacy_agreed', '1'))
+      await page.goto(appOrigin + '/')
+      await page.waitForSelector('section.hc-page[data-route="/pages/tab/home/shopindex/index"]')
+      times.push(
+        await page.evaluate(() => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? NaN),
+      )
+      await ctx.close()
+    }
+    await browser.close()
+    times.sort((a, b) => a - b)
+    console.log(`first paint of the entry tab on this machine: median ${times[2].toFixed(0)} ms of ${times.map((t) => t.toFixed(0)).join(', ')}`)
+  }
+
+  // ---- 2. As a phone sees it ----
+  {
+    const { userinfo } = await (await fetch(appOrigin + '/__test/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_type: 0 }),
+    })).json()
+    const consent = { privacy_agreed: '1' }
+    const loggedIn = { ...consent, USER_INFO: JSON.stringify(userinfo) }
+    const targets: PhoneTarget[] = [
+      { name: 'shell (Vue + Vant)', url: benchOrigin + '/bench/shell/index.html' },
+      { name: 'entry tab', url: appOrigin + '/#/', storage: consent },
+      { name: 'goods detail by link', url: appOrigin + '/#/pages/goods/goodsdetail/goods-detail/index?goods_id=1002&sku_id=0', storage: consent },
+      { name: 'cart by link', url: appOrigin + '/#/pages/tab/cart/cart-page/index', storage: loggedIn },
+      { name: 'my orders by link', url: appOrigin + '/#/pages/order/order-list/all-order/index', storage: loggedIn },
+    ]
+    try {
+      printPhoneRuns(await phoneRuns(targets), targets[0].name)
+    } catch (e) {
+      console.log('Lighthouse could not run here:', e instanceof Error ? e.message : e)
+    }
+  }
+
+  // ---- 3. A long list of cards ----
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
+  for (const rate of [1, 4]) {
     const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
     const page = await ctx.newPage()
-    await page.goto(`http://127.0.0.1:${benchPort}/bench/waterfall.html`)
+    const cdp = await ctx.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+    await page.goto(benchOrigin + '/bench/waterfall.html')
     await page.waitForFunction(() => (window as any).__benchReady === true)
     await page.waitForTimeout(500)
-    // a string, so the bundler's helpers stay out of the page
-    const frames: number[] = await page.evaluate(`new Promise((done) => {
-      const deltas = []
-      const bottom = document.documentElement.scrollHeight - innerHeight
-      let last = 0
-      const step = (t) => {
-        deltas.push(t - last)
-        last = t
-        if (scrollY >= bottom - 1) return done(deltas)
-        scrollBy(0, 200)
-        requestAnimationFrame(step)
-      }
-      requestAnimationFrame((t) => { last = t; requestAnimationFrame(step) })
-    })`)
-    const cdp = await ctx.newCDPSession(page)
+    const { frames, appends } = await scrollGrowing(page)
     await cdp.send('Performance.enable')
     await cdp.send('HeapProfiler.collectGarbage')
     const { metrics } = await cdp.send('Performance.getMetrics')
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
     const slow = frames.filter((d) => d > 32).length
-    const worst = Math.max(...frames)
     console.log(
-      `waterfall of 1000 goods cards: ${frames.length} frames scrolled, ${slow} over 32 ms (worst ${worst.toFixed(0)} ms), JS heap after scrolling ${(heap / 1024 / 1024).toFixed(1)} MB`,
+      `goods cards at ${rate}x CPU: ${frames.length} frames while scrolling to 1,000 cards, ${((100 * slow) / frames.length).toFixed(1)} % over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms); worst frame appending a page of 20: ${Math.max(...appends).toFixed(0)} ms; JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`,
     )
-    await browser.close()
-  } finally {
-    try {
-      process.kill(-benchServer.pid!, 'SIGTERM')
-    } catch {
-      benchServer.kill()
-    }
+    await ctx.close()
   }
+  await browser.close()
+} finally {
+  stop(app)
+  stop(bench)
+}
+
+/**
+ * Scrolls down one step a frame; near the foot the next page of 20 cards is appended, as a list
+ * does at reach-bottom, until there are 1,000. Returns every frame's length, and the frames in
+ * which a page was appended.
+ */
+async function scrollGrowing(page: Page): Promise<{ frames: number[]; appends: number[] }> {
+  // a string, so the bundler's helpers stay out of the page
+  return page.evaluate(`new Promise((done) => {
+    const frames = []
+    const appends = []
+    let cards = 20
+    let appendedAt = -1
+    let last = 0
+    const step = (t) => {
+      const d = t - last
+      last = t
+      frames.push(d)
+      if (appendedAt === frames.length - 1) appends.push(d)
+      const bottom = document.documentElement.scrollHeight - innerHeight
+      if (scrollY >= bottom - 900 && cards < 1000) {
+        window.__append(20)
+        cards += 20
+        appendedAt = frames.length
+      } else if (scrollY >= bottom - 1 && cards >= 1000) {
+        return done({ frames, appends })
+      }
+      scrollBy(0, 200)
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame((t) => { last = t; requestAnimationFrame(step) })
+  })`)
 }

@@ -3,6 +3,7 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import multipart from '@fastify/multipart'
+import compress from '@fastify/compress'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
@@ -24,6 +25,8 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
     done(null, Object.fromEntries(new URLSearchParams(body as string)))
   })
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
+  // like any host of the built app: brotli or gzip for text, as the browser accepts
+  app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] })
 
   registerControl(app)
   registerOrderControls(app)
@@ -68,7 +71,16 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
 
   const dist = options.dist ?? process.env.DIST_DIR ?? join(root, 'dist')
   if (existsSync(dist)) {
-    app.register(fastifyStatic, { root: dist, index: ['index.html'] })
+    app.register(fastifyStatic, {
+      root: dist,
+      index: ['index.html'],
+      // file names under assets/ carry their content hash, so a phone keeps them; the page itself
+      // is asked anew each time so a new build is picked up
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.header('Cache-Control', /[\\/]assets[\\/]/.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache')
+      },
+    })
   }
   return app
 }

@@ -8,9 +8,10 @@ import { createI18n } from '@/common/i18n'
 import './styles/base.css'
 
 appContext.apiUrls = apiUrls
-// every text maps to itself, so until the union of the tables arrives the fallback answers the same
+// Chinese is the only language, and every text maps to itself: code outside a page reads this,
+// pages and widgets their own table, which comes with their chunk (gathering every table at
+// start cost a phone dozens of requests before the first page)
 appContext.i18n = createI18n()
-void import('@/common/appI18n').then((m) => (appContext.i18n = m.appI18n))
 appContext.IS_DEV = IS_DEV
 appContext.SYSTEM_CONFIG = SYSTEM_CONFIG
 

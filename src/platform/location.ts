@@ -1,5 +1,5 @@
-// The phone's position in the gcj02 system, from the browser's position (WGS84).
-import gcoord from 'gcoord'
+// The phone's position in the gcj02 system, from the browser's position (WGS84). The converter
+// comes with the first request for a position, not with the first page.
 
 export interface Position {
   latitude: number
@@ -18,11 +18,18 @@ export async function locationServiceEnabled(): Promise<boolean> {
 }
 
 export function getPosition(timeout = 15000): Promise<Position> {
+  // asked beside the position, so it is usually here when the position is
+  const converter = import('gcoord').then((m) => m.default)
   return new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
       (p) => {
-        const [longitude, latitude] = gcoord.transform([p.coords.longitude, p.coords.latitude], gcoord.WGS84, gcoord.GCJ02)
-        resolve({ latitude, longitude })
+        converter.then(
+          (gcoord) => {
+            const [longitude, latitude] = gcoord.transform([p.coords.longitude, p.coords.latitude], gcoord.WGS84, gcoord.GCJ02)
+            resolve({ latitude, longitude })
+          },
+          () => reject(new Error('position could not be converted')),
+        )
       },
       (e) => reject(new Error(e.message || 'position not obtained')),
       { enableHighAccuracy: true, timeout, maximumAge: 60000 },
