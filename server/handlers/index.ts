@@ -14,6 +14,7 @@ import { goodsListHandlers } from './goodsList'
 import { cartHandlers } from './cart'
 import { goodsDetailHandlers } from './goodsDetail'
 import { paymentHandlers } from './payment'
+import { walletHandlers } from './wallet'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { afterSaleHandlers } from './afterSales'
@@ -36,6 +37,7 @@ export const handlers: Handlers = {
   ...cartHandlers,
   ...goodsDetailHandlers,
   ...paymentHandlers,
+  ...walletHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,

@@ -7,6 +7,7 @@ import { db, typedTable, type Row } from '../db'
 import { pictureAddresses } from '../pictures'
 import type { OrderGoods, OrderRecord, TraceEntry, TrackingRecord } from '../../src/api/orders'
 import { defineHandlers, fail, needLogin, ok, paged, type Ctx } from './types'
+import { topUpRecord } from './payment'
 
 /** A goods line as the orders table keeps it. */
 export interface OrderLine {
@@ -241,7 +242,10 @@ export const orderHandlers = defineHandlers({
 
   getOrderDetail: authed(({ user, fields }) => {
     const row = mine(user, fields.order_sn)
-    return row ? ok(detailRecord(row)) : fail('订单不存在')
+    if (row) return ok(detailRecord(row))
+    // top-up orders are paid at the same cashier and read back the same way
+    const topUp = topUpRecord(user.id, fields.order_sn)
+    return topUp ? ok(topUp) : fail('订单不存在')
   }),
 
   getReasonList: () => ok(REASONS),

@@ -1,21 +1,55 @@
-// The cashier's side of the stand-in: the pay endpoints and the sandbox's
-// settlement of app payments and of the union-pay page. Paying marks the orders paid (status 1).
+// The cashier's side of the stand-in: order lookup, the pay endpoints, top-up orders and the
+// sandbox's settlement of app payments and of the union-pay page. Paying marks the orders paid
+// (status 1); a paid top-up credits its balance or meter, and every balance movement is booked.
 import type { FastifyInstance } from 'fastify'
-import { db, nextId, table, type Row } from '../db'
+import { db, nextId, table, typedTable, type Row } from '../db'
+import { changeBalance, isYuan, stamp, yuan as money } from '../ledger'
+import { meters, recharges } from './property'
 import { payHash } from './security'
 import { defineHandlers, fail, needLogin, ok } from './types'
+import type { OrderRecord } from '../../src/api/orders'
+import type { RechargePreset } from '../../src/api/payments'
 
 const CHANNEL_TEXT: Record<string, string> = { wxpay: '微信支付', alipay: '支付宝支付', balance: '余额支付', unionpay: '银联支付', mix: '组合支付', zero: '无需支付' }
 
 const nowSec = () => Math.floor(Date.now() / 1000)
-const stamp = (d = new Date()) => {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
-const money = (v: unknown) => Math.round(Number(v ?? 0) * 100) / 100
 
 /** The order a fresh stand-in keeps for user 1001 at the cashier (seeded with the orders). */
 export { SEED_ORDER_SN } from '../seeds/orders'
+
+/** A top-up order: `order_type` 1 (a balance, own or by phone) or 14 (a meter). */
+export interface TopUpOrderRow {
+  order_sn: string
+  user_id: number
+  order_type: 1 | 14
+  status: number
+  pay_type: string
+  order_money: string
+  payable_money: string
+  product_id: number
+  /** what the payment puts in: the preset's `add_money`, or the amount */
+  credit: string
+  /** the user credited: the payer, or the owner of the phone typed */
+  target_user_id: number
+  meter_id: number
+  create_time: string
+  cancel_time: number
+  pay_time?: string
+  pay_channel?: string
+}
+
+export const topUpOrders = typedTable<TopUpOrderRow>('topup_orders')
+
+export const PRESETS: RechargePreset[] = [
+  { id: 1, money: '50.00', add_money: '50.00' },
+  { id: 2, money: '100.00', add_money: '100.00' },
+  { id: 3, money: '200.00', add_money: '210.00' },
+  { id: 4, money: '500.00', add_money: '530.00' },
+]
+
+/** What a balance payment of an order of this type is booked as. */
+const SPENT_ON: Record<string, string> = { '1': '为他人充值', '12': '积分兑换', '13': '缴纳团长会费', '14': '水电表充值', '15': '房租押金' }
+const spentOn = (rows: Row[]) => SPENT_ON[String(rows[0]?.order_type)] ?? '购物消费'
 
 const snsOf = (text: string | undefined) =>
   String(text ?? '')
@@ -23,11 +57,26 @@ const snsOf = (text: string | undefined) =>
     .map((s) => s.trim())
     .filter(Boolean)
 
+/** Goods orders and top-up orders are paid the same way. */
+function findOrder(sn: string, userId?: number): Row | undefined {
+  const mine = (o: Row) => String(o.order_sn) === sn && (userId === undefined || o.user_id === userId)
+  return table('orders').find(mine) ?? (topUpOrders() as unknown as Row[]).find(mine)
+}
+
+/** A top-up order as the cashier and the payment result read it, for the order detail. */
+export function topUpRecord(userId: number, sn: string | undefined): OrderRecord | undefined {
+  const first = String(sn ?? '').split(',')[0].trim()
+  const row = topUpOrders().find((o) => o.order_sn === first && o.user_id === userId)
+  if (!row) return undefined
+  const { order_sn, order_type, status, order_money, payable_money, cancel_time, pay_type, pay_time, create_time } = row
+  return { order_sn, order_type, status, order_money, payable_money, cancel_time, create_time, pay_type: status === 0 ? '' : pay_type, pay_time: pay_time ?? '' }
+}
+
 /** The user's unpaid, uncancelled orders named in `text`, or the reason they cannot be paid. */
 function payable(userId: number, text: string | undefined): Row[] | string {
   const sns = snsOf(text)
   if (!sns.length) return '订单无效'
-  const rows = sns.map((sn) => table('orders').find((o) => String(o.order_sn) === sn && o.user_id === userId))
+  const rows = sns.map((sn) => findOrder(sn, userId))
   if (rows.some((r) => !r)) return '订单不存在'
   if (rows.some((r) => Number(r!.status) !== 0)) return '订单已支付或已取消'
   if (rows.some((r) => r!.cancel_time && Number(r!.cancel_time) <= nowSec())) return '订单已超时取消'
@@ -36,9 +85,25 @@ function payable(userId: number, text: string | undefined): Row[] | string {
 
 const total = (rows: Row[]) => money(rows.reduce((s, r) => s + money(r.payable_money), 0))
 
+/** What a paid top-up puts in: the user's (or the other user's) balance, or the meter's. */
+function creditTopUp(row: Row): void {
+  if (row.order_type === 14) {
+    const meter = meters().find((m) => m.id === row.meter_id)
+    if (!meter) return
+    meter.balance = money(meter.balance + money(row.credit))
+    recharges().push({ id: nextId(), meter_id: meter.id, user_id: row.user_id, money: money(row.credit), create_time: stamp() })
+    return
+  }
+  const target = db.users.find((u) => u.id === row.target_user_id)
+  if (target) changeBalance(target, money(row.credit), target.id === row.user_id ? '余额充值' : '他人充值')
+}
+
 function markPaid(rows: Row[], channel: string): void {
   const at = stamp()
-  for (const r of rows) Object.assign(r, { status: 1, pay_type: CHANNEL_TEXT[channel] ?? channel, pay_time: at, pay_channel: channel })
+  for (const r of rows) {
+    Object.assign(r, { status: 1, pay_type: CHANNEL_TEXT[channel] ?? channel, pay_time: at, pay_channel: channel })
+    if ('credit' in r) creditTopUp(r)
+  }
 }
 
 // an app payment the sandbox sheet may settle: created by wxpayOrder/alipayOrder/mixinpayOrder
@@ -55,11 +120,51 @@ function settle(payId: string): string {
   if (typeof rows === 'string') return rows
   if (pay.channel === 'mix') {
     const user = db.users.find((u) => u.id === pay.user_id)
-    if (user) user.user_money = Math.max(0, money(money(user.user_money) - money(pay.balance))).toFixed(2)
+    const part = Math.min(money(pay.balance), money(user?.user_money))
+    if (user && part > 0) changeBalance(user, -part, spentOn(rows))
   }
   markPaid(rows, pay.channel)
   pay.done = true
   return ''
+}
+
+/** The checks of a top-up order, in the order a user meets them; a text is the refusal. */
+function topUpOrder(user: Row, f: Record<string, string>): TopUpOrderRow | string {
+  const order_type = Number(f.order_type)
+  if (order_type !== 1 && order_type !== 14) return '充值类型错误'
+  if (!['alipay', 'wxpay', 'balance', 'unionpay'].includes(f.pay_type)) return '请选择支付方式'
+  const product_id = Number(f.product_id) || 0
+  const preset = product_id ? PRESETS.find((p) => Number(p.id) === product_id) : undefined
+  if (product_id && !preset) return '充值套餐不存在'
+  const amount = preset ? String(preset.money) : String(f.order_money ?? '')
+  if (!isYuan(amount)) return '请输入正确的充值金额'
+  if (money(amount) < 1) return '输入金额不能小于1元'
+  let target_user_id = Number(user.id)
+  let meter_id = 0
+  if (order_type === 14) {
+    meter_id = Number(f.meter_id)
+    if (!meters().some((m) => m.id === meter_id)) return '水电表不存在'
+  } else if ((f.mobile ?? '').trim()) {
+    const other = db.users.find((u) => String(u.mobile) === f.mobile.trim())
+    if (!other) return '该手机号未注册'
+    target_user_id = other.id
+  }
+  if (f.pay_type === 'balance' && target_user_id === user.id && order_type === 1) return '不能用余额给自己充值'
+  return {
+    order_sn: 'CZ' + nextId(),
+    user_id: user.id,
+    order_type,
+    status: 0,
+    pay_type: f.pay_type,
+    order_money: money(amount).toFixed(2),
+    payable_money: money(amount).toFixed(2),
+    product_id,
+    credit: money(preset ? preset.add_money : amount).toFixed(2),
+    target_user_id,
+    meter_id,
+    create_time: stamp(),
+    cancel_time: nowSec() + 30 * 60,
+  }
 }
 
 export const paymentHandlers = defineHandlers({
@@ -106,11 +211,19 @@ export const paymentHandlers = defineHandlers({
       if (!user.pay_password) return fail('请先设置支付密码')
       if (user.pay_password !== payHash(fields.pay_pass ?? '')) return fail('支付密码错误，请重试')
     }
-    const due = total(rows)
-    if (money(user.user_money) < due) return fail('余额不足')
-    user.user_money = money(money(user.user_money) - due).toFixed(2)
+    if (!changeBalance(user, -total(rows), spentOn(rows))) return fail('余额不足')
     markPaid(rows, 'balance')
     return ok([], '支付成功')
+  },
+
+  getRechargeRule2: () => ok(PRESETS),
+
+  postAddOrder: ({ user, fields }) => {
+    if (!user) return needLogin()
+    const row = topUpOrder(user, fields)
+    if (typeof row === 'string') return fail(row)
+    topUpOrders().push(row)
+    return ok({ order_sn: row.order_sn })
   },
 
   getzeroPay: ({ user, fields }) => {
@@ -146,8 +259,8 @@ export function registerPaymentPages(app: FastifyInstance): void {
   })
   app.post('/sandbox/payment/union', async (req) => {
     const sns = snsOf((req.body as any)?.order_sn)
-    const rows = sns.map((sn) => table('orders').find((o) => String(o.order_sn) === sn && Number(o.status) === 0))
-    if (!rows.length || rows.some((r) => !r)) return fail('订单无效')
+    const rows = sns.map((sn) => findOrder(sn)).filter((o) => o && Number(o.status) === 0)
+    if (!rows.length || rows.length !== sns.length) return fail('订单无效')
     markPaid(rows as Row[], 'unionpay')
     return ok([], '支付成功')
   })

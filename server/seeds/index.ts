@@ -7,7 +7,8 @@ import { seedOrders } from './orders'
 import { seedMeters } from './meters'
 import { seedCoupons } from './coupons'
 import { seedReviews } from './reviews'
+import { seedWallet } from './wallet'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet]
