@@ -42,7 +42,7 @@ test.describe('article home tab', () => {
     await page.evaluate(() => (window as any).__hc.navigateBack())
     await notices.nth(0).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/payment/notice-modal/notice-detail')
-    expect(query(page)).toEqual({ id: '101' })
+    expect(query(page)).toEqual({ id: expect.stringMatching(/^\d+$/) })
     await page.evaluate(() => (window as any).__hc.navigateBack())
     await learn(page).locator('.article').nth(1).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/service-message/message/message-detail/index')

@@ -20,6 +20,7 @@ import { orderHandlers } from './orders'
 import { afterSaleHandlers } from './afterSales'
 import { requestHandlers } from './requests'
 import { couponHandlers } from './coupons'
+import { noticeHandlers } from './notices'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -43,4 +44,5 @@ export const handlers: Handlers = {
   ...afterSaleHandlers,
   ...requestHandlers,
   ...couponHandlers,
+  ...noticeHandlers,
 }

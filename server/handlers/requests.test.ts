@@ -104,3 +104,41 @@ describe('stand-in complaints', () => {
     expect((await call('postSuggestReconds', { status: 'all' }, 'department')).data.total).toBe(4)
   })
 })
+
+describe('stand-in pass requests and epidemic declarations', () => {
+  const kinds = [
+    {
+      name: 'pass',
+      apply: 'postPassApply',
+      list: 'postGetPassReconds',
+      detail: 'postGetPassDetail',
+      audit: 'postAuditPassApply',
+      fields: () => ({ community_id: 1, reason: '搬家', travel_time: '2027-02-01', pictures: [seedPicture(db, 'p1'), seedPicture(db, 'p2')].join(',') }),
+      pictures: (r: any) => r.pictures,
+    },
+    {
+      name: 'epidemic',
+      apply: 'postSntiepidemicApply',
+      list: 'postSntiepidemicReconds',
+      detail: 'postSntiepidemicDetail',
+      audit: 'postAuditSntiepidemic',
+      fields: () => ({ community_id: 1, declaration_information: '返乡', health_code: seedPicture(db, 'h'), itinerary_code: seedPicture(db, 'i') }),
+      pictures: (r: any) => [r.health_code, r.itinerary_code],
+    },
+  ] as const
+
+  it.each(kinds)('$name: filed at 0 with picture addresses, seen by the filer and the department, audited once', async (k) => {
+    const fields = k.fields()
+    expect((await call(k.apply, { ...fields, community_id: '' })).code).toBe(0)
+    expect((await call(k.apply, fields)).code).toBe(1)
+    const [mine] = (await call(k.list, { status: '0,1', page: 1, size: 10 })).data.data
+    expect(mine.status).toBe(0)
+    expect(k.pictures(mine).every((p: string) => /^\/upload\/\d+\.png$/.test(p))).toBe(true)
+    expect((await call(k.list, { status: '0,1' }, 'neighbour')).data.data.some((r: any) => r.id === mine.id)).toBe(false)
+    expect((await call(k.detail, { id: mine.id }, 'department')).data.user_nickname).toBe('测试用户0')
+    expect((await call(k.audit, { id: mine.id, check: 'agree' }, 'resident')).code).toBe(0)
+    expect((await call(k.audit, { id: mine.id, check: 'refuse', refuse_content: '材料不全' }, 'department')).code).toBe(1)
+    expect(await call(k.audit, { id: mine.id, check: 'agree' }, 'department')).toMatchObject({ code: 0, msg: '该申请已审核，请勿重复操作' })
+    expect((await call(k.list, { status: '3,4' })).data.data[0]).toMatchObject({ id: mine.id, status: 4, refuse_content: '材料不全' })
+  })
+})

@@ -1,10 +1,10 @@
 // The resident requests of each community: repair requests with their audit, the repair types,
-// and complaints. A resident sees the requests they filed; the property department sees every
+// pass requests and epidemic declarations with their audit, and complaints. A resident sees the requests they filed; the property department sees every
 // request of its community and audits those still at status 0.
 import { db, nextId, typedTable } from '../db'
 import type { Row } from '../db'
 import { pictureAddresses } from '../pictures'
-import type { ComplaintRecord, RepairRecord } from '../../src/api/property'
+import type { ComplaintRecord, EpidemicRecord, PassRecord, RepairRecord } from '../../src/api/property'
 import { defineHandlers, fail, needLogin, ok, paged, type Ctx } from './types'
 
 export const PROPERTY_DEPARTMENT = 8
@@ -43,7 +43,33 @@ export interface ComplaintRow {
   create_time: string
 }
 
+export interface PassRow {
+  id: number
+  community_id: number
+  user_id: number
+  status: number
+  reason: string
+  travel_time: string
+  /** upload ids joined by "," */
+  pictures: string
+  refuse_content: string
+}
+
+export interface EpidemicRow {
+  id: number
+  community_id: number
+  user_id: number
+  status: number
+  declaration_information: string
+  /** upload ids */
+  health_code: string
+  itinerary_code: string
+  refuse_content: string
+}
+
 export const repairs = typedTable<RepairRow>('repair_requests')
+export const passes = typedTable<PassRow>('pass_requests')
+export const declarations = typedTable<EpidemicRow>('epidemic_declarations')
 export const repairTypes = typedTable<RepairTypeRow>('repair_types')
 export const complaints = typedTable<ComplaintRow>('complaints')
 
@@ -80,6 +106,37 @@ function repairRecord(r: RepairRow): RepairRecord {
   const { community_id, user_id, related_pictures, ...rest } = r
   void community_id
   return { ...rest, related_pictures: pictureAddresses(db, related_pictures), user_nickname: nickname(user_id) }
+}
+
+function passRecord(r: PassRow): PassRecord {
+  return {
+    id: r.id,
+    status: r.status,
+    reason: r.reason,
+    travel_time: r.travel_time,
+    pictures: pictureAddresses(db, r.pictures),
+    refuse_content: r.refuse_content,
+    user_nickname: nickname(r.user_id),
+  }
+}
+
+function epidemicRecord(r: EpidemicRow): EpidemicRecord {
+  return {
+    id: r.id,
+    status: r.status,
+    declaration_information: r.declaration_information,
+    health_code: pictureAddresses(db, r.health_code)[0] ?? '',
+    itinerary_code: pictureAddresses(db, r.itinerary_code)[0] ?? '',
+    refuse_content: r.refuse_content,
+    user_nickname: nickname(r.user_id),
+  }
+}
+
+/** The detail of one request that `user` may see. */
+function detailOf<T extends { id: number; community_id: number; user_id: number }, R>({ fields, user }: Ctx, rows: T[], toRecord: (row: T) => R) {
+  if (!user) return needLogin()
+  const row = rows.find((r) => String(r.id) === String(fields.id ?? '') && canSee(user, r))
+  return row ? ok(toRecord(row)) : fail('申请不存在')
 }
 
 function complaintRecord(r: ComplaintRow): ComplaintRecord {
@@ -191,13 +248,53 @@ export const requestHandlers = defineHandlers({
 
   postGetRepairReconds: (ctx) => recordPage(ctx, repairs(), repairRecord),
 
-  postGetRepairDetail: ({ fields, user }) => {
-    if (!user) return needLogin()
-    const row = repairs().find((r) => String(r.id) === String(fields.id ?? '') && canSee(user, r))
-    return row ? ok(repairRecord(row)) : fail('申请不存在')
-  },
+  postGetRepairDetail: (ctx) => detailOf(ctx, repairs(), repairRecord),
 
   postAuditRepair: (ctx) => audit(ctx, repairs()),
+
+  postPassApply: ({ fields: f, user }) => {
+    if (!user) return needLogin()
+    if (!communityExists(f.community_id)) return fail('获取社区信息失败，请稍后重试')
+    if (missing(f, ['reason', 'travel_time', 'pictures'])) return fail('请完整填写放行申请')
+    if (f.reason.length > 20) return fail('申请原因不能超过20个字')
+    passes().push({
+      id: nextId(),
+      community_id: Number(f.community_id),
+      user_id: user.id,
+      status: 0,
+      reason: f.reason,
+      travel_time: f.travel_time,
+      pictures: f.pictures,
+      refuse_content: '',
+    })
+    return ok([], '提交成功')
+  },
+
+  postGetPassReconds: (ctx) => recordPage(ctx, passes(), passRecord),
+  postGetPassDetail: (ctx) => detailOf(ctx, passes(), passRecord),
+  postAuditPassApply: (ctx) => audit(ctx, passes()),
+
+  postSntiepidemicApply: ({ fields: f, user }) => {
+    if (!user) return needLogin()
+    if (!communityExists(f.community_id)) return fail('获取社区信息失败，请稍后重试')
+    if (missing(f, ['declaration_information', 'health_code', 'itinerary_code'])) return fail('请完整填写防疫申报')
+    if (f.declaration_information.length > 20) return fail('申报信息不能超过20个字')
+    declarations().push({
+      id: nextId(),
+      community_id: Number(f.community_id),
+      user_id: user.id,
+      status: 0,
+      declaration_information: f.declaration_information,
+      health_code: f.health_code,
+      itinerary_code: f.itinerary_code,
+      refuse_content: '',
+    })
+    return ok([], '提交成功')
+  },
+
+  postSntiepidemicReconds: (ctx) => recordPage(ctx, declarations(), epidemicRecord),
+  postSntiepidemicDetail: (ctx) => detailOf(ctx, declarations(), epidemicRecord),
+  postAuditSntiepidemic: (ctx) => audit(ctx, declarations()),
 
   postSuggestApply: ({ fields: f, user }) => {
     if (!user) return needLogin()

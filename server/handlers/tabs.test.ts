@@ -20,14 +20,6 @@ describe('tab handlers', () => {
   })
 
   it.each([
-    ['1', 5],
-    ['2', 1],
-    ['3', 0],
-  ])('community %s has %i notices', (community_id, n) => {
-    expect(call('postHomeNoticeList', { community_id }).data.data).toHaveLength(n)
-  })
-
-  it.each([
     [{ companyclass_id: '2' }, 5],
     [{ companyclass_id: '1', resources_id: '101' }, 0],
     [{ companyclass_id: '2', resources_id: '101' }, 2],

@@ -1,6 +1,6 @@
-// The article home and resource-platform tabs: article categories and articles, the notices of
-// each community, the resource categories and the platform's stores. Pictures are small SVGs
-// kept as uploads, like the shop front's.
+// The article home and resource-platform tabs: article categories and articles, the resource
+// categories and the platform's stores; the notices the article tab shows are the notices
+// module's. Pictures are small SVGs kept as uploads, like the shop front's.
 import { db, table, type Row } from '../db'
 import { stores } from '../seeds/stores'
 import { ok, paged, type Handlers } from './types'
@@ -81,26 +81,6 @@ function articleList(f: Record<string, string>): Row[] {
   return word ? rows.filter((r) => r.title.includes(word) || r.synopsis.includes(word)) : rows
 }
 
-// Notices of the residents ----------------------------------------------------------------------
-
-const NOTICES: Array<[string, string]> = [
-  ['关于小区停水的通知', '因市政管网检修，本周六8:00至14:00小区将暂停供水，请各位业主提前做好储水准备，给您带来不便敬请谅解。'],
-  ['电梯年检安排', '1至3号楼电梯将于下周一起依次年检，每部电梯停用约半天，请大家错峰出行。'],
-  ['', '物业服务中心春节期间值班安排已出，如遇紧急情况请拨打值班电话。'],
-  ['垃圾分类督导志愿者招募', '诚邀热心居民加入垃圾分类督导队伍，每周服务两小时，欢迎到物业服务中心报名。'],
-  ['地下车库照明改造完成', '地下车库照明已全部换为节能灯具，感谢大家在施工期间的理解与配合。'],
-]
-
-function notices(communityId: number): Row[] {
-  const count = communityId === 1 ? 5 : communityId === 2 ? 1 : 0
-  return NOTICES.slice(0, count).map(([title, content], i) => {
-    const id = communityId * 100 + i + 1
-    // the second notice was published without pictures
-    const thumb = i === 1 ? [] : [cover('notice', i, '公告')]
-    return { id, title, content, thumb, thumb_ids: thumb.map((_, k) => String(id * 10 + k)).join(','), create_time: `2026-12-${String(30 - i).padStart(2, '0')} 10:00` }
-  })
-}
-
 // Resource categories and the platform's stores -------------------------------------------------
 
 const RESOURCES: Array<[string, string, string]> = [
@@ -152,7 +132,6 @@ function storeList(f: Record<string, string>): Row[] {
 export const tabsHandlers: Handlers = {
   articleCate: () => ok(ARTICLE_CATES),
   postOperationGetColumnArticleList: ({ fields }) => ok(paged(articleList(fields), fields)),
-  postHomeNoticeList: ({ fields }) => ok(paged(notices(Number(fields.community_id)), fields)),
   // one path serves getResourceCate and postResourceCate
   getResourceCate: () => ok(resourceCategories()),
   // one path serves postStoreLists and getSearchshop

@@ -8,7 +8,8 @@ import { seedMeters } from './meters'
 import { seedCoupons } from './coupons'
 import { seedReviews } from './reviews'
 import { seedWallet } from './wallet'
+import { seedNotices } from './notices'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices]

@@ -1,8 +1,9 @@
-// Seeded resident requests: repair types of two communities, repair requests of the first
-// community at every status (one without pictures), and complaints with and without pictures.
+// Seeded resident requests: repair types of two communities; repair requests, pass requests and
+// epidemic declarations of the first community at every status (some without pictures or a
+// refusal reason); complaints with and without pictures.
 import type { Db } from '../db'
 import { seedPicture } from '../pictures'
-import type { ComplaintRow, RepairRow, RepairTypeRow } from '../handlers/requests'
+import type { ComplaintRow, EpidemicRow, PassRow, RepairRow, RepairTypeRow } from '../handlers/requests'
 
 const RESIDENT = 1001
 const NEIGHBOUR = 1004
@@ -40,6 +41,45 @@ export function seedRequests(db: Db): void {
     repair({ user_id: NEIGHBOUR, repair_title: '楼道灯闪烁', contact: '李女士', mobile: '13800001004', address: '5幢1单元' }),
   ]
 
+  const pass = (over: Partial<PassRow>): PassRow => ({
+    id: db.nextId++,
+    community_id: 1,
+    user_id: RESIDENT,
+    status: 0,
+    reason: '搬运家具出小区',
+    travel_time: '2027-01-15',
+    pictures: pic('放行'),
+    refuse_content: '',
+    ...over,
+  })
+  const passes: PassRow[] = [
+    pass({ status: 1, reason: '装修垃圾清运', travel_time: '2027-01-08' }),
+    pass({ status: 2, reason: '搬家车辆进出', travel_time: '2027-01-06', pictures: [pic('搬家'), pic('车辆')].join(',') }),
+    pass({ status: 3, reason: '临时停车', travel_time: '2027-01-05', refuse_content: '' }),
+    pass({ status: 4, reason: '快递车辆进入', travel_time: '2027-01-04', refuse_content: '小区内禁止货车通行' }),
+    pass({ reason: '朋友来访', travel_time: '2027-01-20', pictures: '' }),
+    pass({ user_id: NEIGHBOUR, reason: '电动车搬出', travel_time: '2027-01-18' }),
+  ]
+
+  const declaration = (over: Partial<EpidemicRow>): EpidemicRow => ({
+    id: db.nextId++,
+    community_id: 1,
+    user_id: RESIDENT,
+    status: 0,
+    declaration_information: '外地返回',
+    health_code: pic('健康码'),
+    itinerary_code: pic('行程码'),
+    refuse_content: '',
+    ...over,
+  })
+  const declarations: EpidemicRow[] = [
+    declaration({ status: 2, declaration_information: '出差返回' }),
+    declaration({ status: 3, declaration_information: '', refuse_content: '' }),
+    declaration({ status: 4, declaration_information: '探亲返回', refuse_content: '行程码图片不清晰' }),
+    declaration({ declaration_information: '春节返乡' }),
+    declaration({ user_id: NEIGHBOUR, declaration_information: '从外省返回' }),
+  ]
+
   // oldest first, so ids follow the filing time
   const complaints: ComplaintRow[] = [
     { id: db.nextId++, community_id: 1, user_id: NEIGHBOUR, content: '垃圾分类点清运不及时。', pictures: '', create_time: '2026-12-16 12:00:00' },
@@ -50,4 +90,6 @@ export function seedRequests(db: Db): void {
   db.tables.repair_types = types
   db.tables.repair_requests = repairs
   db.tables.complaints = complaints
+  db.tables.pass_requests = passes
+  db.tables.epidemic_declarations = declarations
 }

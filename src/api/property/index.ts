@@ -4,10 +4,16 @@
 import type { RepairReplies } from './repair'
 import type { SuggestReplies } from './suggest'
 import type { MetersReplies } from './meters'
+import type { PassReplies } from './pass'
+import type { EpidemicReplies } from './antiepidemic'
+import type { NoticeReplies } from './notices'
 
 export * from './requests'
 export * from './repair'
 export * from './suggest'
 export * from './meters'
+export * from './pass'
+export * from './antiepidemic'
+export * from './notices'
 
-export type PropertyReplies = RepairReplies & SuggestReplies & MetersReplies
+export type PropertyReplies = RepairReplies & SuggestReplies & MetersReplies & PassReplies & EpidemicReplies & NoticeReplies

@@ -1,0 +1,30 @@
+// Epidemic-prevention declarations: a short text with a health-code and an itinerary-code picture.
+import { endpointsOf } from '../endpoint'
+import type { RequestPage, RequestStatus } from './requests'
+
+export interface EpidemicRecord {
+  id: number
+  status: RequestStatus
+  declaration_information: string
+  /** address of the health-code picture */
+  health_code: string
+  /** address of the itinerary-code picture */
+  itinerary_code: string
+  refuse_content?: string
+  /** the declarant (the detail only) */
+  user_nickname?: string
+}
+
+export interface EpidemicReplies {
+  postSntiepidemicApply: unknown
+  postSntiepidemicReconds: RequestPage<EpidemicRecord>
+  postSntiepidemicDetail: EpidemicRecord
+  postAuditSntiepidemic: unknown
+}
+
+const ep = endpointsOf<EpidemicReplies>()
+
+export const postSntiepidemicApply = ep('postSntiepidemicApply')
+export const postSntiepidemicReconds = ep('postSntiepidemicReconds')
+export const postSntiepidemicDetail = ep('postSntiepidemicDetail')
+export const postAuditSntiepidemic = ep('postAuditSntiepidemic')
