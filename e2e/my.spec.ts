@@ -109,7 +109,8 @@ test('the real-name gate stops an uncertified user, and a certified one reaches 
   await shot(page, 'my-join-sheet')
   await sheet.getByRole('button', { name: '员工' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/identity/join_community/join_community')
-  await expect(topPage(page)).toContainText('joinType = 1')
+  await expect(page).toHaveURL(/joinType=1/)
+  await expect(topPage(page).getByText('注：入住后作为工资审批人员，每个单位入驻一名。')).toBeVisible()
 })
 
 test('pick-up verification: scan, see the order, confirm; a second scan shows it verified', async ({ page, request, stand }) => {

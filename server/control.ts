@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { resetDb, db } from './db'
 import { startSession } from './session'
+import { applications, decideApplication } from './handlers/applications'
 
 export interface Recorded {
   at: number
@@ -57,6 +58,15 @@ export function registerControl(app: FastifyInstance): void {
     const { user_type = 0, id } = (req.body ?? {}) as any
     const u = db.users.find((x) => (id ? x.id === Number(id) : x.user_type === Number(user_type)))
     return u ? { userinfo: startSession(u) } : { error: 'no such user' }
+  })
+  // decides a user's live application as a reviewer (or the platform) would:
+  // body { user_id, pass: boolean, reason? }
+  app.post('/__test/decide', async (req) => {
+    const { user_id, pass, reason = '' } = (req.body ?? {}) as any
+    const row = applications().filter((a) => a.user_id === Number(user_id)).at(-1)
+    if (!row) return { decided: 0 }
+    decideApplication(row, !!pass, String(reason))
+    return { decided: 1 }
   })
   // tests may adjust a user directly (e.g. move an application through its states)
   app.post('/__test/patch', async (req) => {

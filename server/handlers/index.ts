@@ -21,6 +21,8 @@ import { afterSaleHandlers } from './afterSales'
 import { requestHandlers } from './requests'
 import { couponHandlers } from './coupons'
 import { noticeHandlers } from './notices'
+import { applicationHandlers } from './applications'
+import { unitHandlers } from './units'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -45,4 +47,6 @@ export const handlers: Handlers = {
   ...requestHandlers,
   ...couponHandlers,
   ...noticeHandlers,
+  ...applicationHandlers,
+  ...unitHandlers,
 }

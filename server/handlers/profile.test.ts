@@ -90,7 +90,7 @@ describe('real-name certification', () => {
     expect(db.users[0].certified).toBe(0)
     expect((await post('postuserAddons', sent)).code).toBe(0)
 
-    table('certifications')[0].status = 2
+    table('certifications').find((c) => c.user_id === db.users[0].id)!.status = 2
     expect((await post('postuserAddons', { ...sent, is_reset: 1 })).code).toBe(1)
   })
 })

@@ -1,6 +1,7 @@
 // The profile: one-field edits of the user record, leaving the community, the real-name
 // certification and the merchant application of each user.
-import { db, nextId, table, type Row } from '../db'
+import { db, table } from '../db'
+import { fileMerchantApplication } from './applications'
 import { fail, needLogin, ok, publicUser, type Handlers } from './types'
 
 const EDITABLE = ['sex', 'birthday', 'user_nickname', 'head_img'] as const
@@ -15,57 +16,12 @@ export const MERCHANT_CATEGORIES = [
   { id: 6, name: '建材五金' },
 ]
 
-/** The merchant application's join type in the user's one application (`getJoinInfo`). */
-export const MERCHANT = 2
-
-const MERCHANT_FIELDS = [
-  'seller_name',
-  'contact_person',
-  'store_name',
-  'contacts_phone',
-  'idcard_no',
-  'company_province_name',
-  'company_city_name',
-  'company_town_name',
-  'company_address',
-  'community_id',
-  'store_logo',
-  'idcard_no_front',
-  'idcard_no_end',
-  'business_licence_number_electronic',
-  'storeclass_id',
-  'store_lat',
-  'store_lng',
-] as const
-
 const uploadPath = (id: string | undefined) => {
   const f = db.uploads.find((u) => String(u.id) === String(id ?? ''))
   return f ? `/upload/${f.name}` : ''
 }
 
 const certifications = () => table('certifications')
-const applications = () => table('applications')
-
-/**
- * A merchant application row. Its state and form fields sit on the row itself, so tests move it
- * through its states with /__test/patch { table: 'applications', match: { user_id }, set: { joinin_state } };
- * `info` is what the application readers get, worked out from the row each time.
- */
-function merchantRow(userId: number): Row {
-  const row: Row = { id: nextId(), user_id: userId, join_type: MERCHANT, store_join_type: 1, joinin_state: 10, joinin_message: '' }
-  Object.defineProperty(row, 'info', {
-    // not enumerable, so working it out never reads itself
-    enumerable: false,
-    get: () => {
-      const { user_id, join_type, store_join_type, ...rest } = row
-      void user_id
-      void join_type
-      const state = Number(row.joinin_state)
-      return { ...rest, join_type: store_join_type, status: state === 40 ? 1 : state === 30 ? -1 : 0 }
-    },
-  })
-  return row
-}
 
 export const profileHandlers: Handlers = {
   editUserinfo: ({ user, fields }) => {
@@ -139,30 +95,5 @@ export const profileHandlers: Handlers = {
 
   // The merchant application; the application record reads it back through `getJoinInfo`,
   // whose path the merchant application page asks as `getWholesaleApplay`.
-  postUserAuthentication: ({ user, fields }) => {
-    if (!user) return needLogin()
-    for (const [key, msg] of [
-      ['seller_name', '请输入负责人姓名'],
-      ['store_name', '请输入店铺名称'],
-      ['contacts_phone', '请输入正确的手机号码'],
-      ['business_licence_number_electronic', '请上传营业执照'],
-    ] as const) {
-      if (!String(fields[key] ?? '').trim()) return fail(msg)
-    }
-    const mine = applications().filter((a) => a.user_id === user.id)
-    const busy = mine.find((a) => a.join_type !== MERCHANT && Number(a.info?.status) === 0)
-    if (busy) return fail('您已有申请正在审核中')
-    let row = mine.find((a) => a.join_type === MERCHANT)
-    if (row && Number(row.joinin_state) === 10) return fail('您的申请正在审核中，请勿重复提交')
-    if (row && Number(row.joinin_state) === 40) return fail('您已成为商家')
-    if (!row) {
-      row = merchantRow(user.id)
-      applications().push(row)
-    }
-    for (const key of MERCHANT_FIELDS) if (fields[key] !== undefined) row[key] = fields[key]
-    row.store_join_type = Number(fields.join_type) || 1
-    row.joinin_state = 10
-    row.joinin_message = ''
-    return ok([], '提交成功')
-  },
+  postUserAuthentication: ({ user, fields }) => fileMerchantApplication(user, fields),
 }

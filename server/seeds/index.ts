@@ -9,7 +9,8 @@ import { seedCoupons } from './coupons'
 import { seedReviews } from './reviews'
 import { seedWallet } from './wallet'
 import { seedNotices } from './notices'
+import { seedWorkforce } from './workforce'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce]

@@ -5,9 +5,11 @@ import type { UserInfoReplies } from './userInfo'
 import type { SmsCodeReplies } from './smsCode'
 
 import type { AddressReplies } from './address'
+import type { CertificationReplies } from './certification'
 
 export * from './userInfo'
 export * from './smsCode'
 export * from './address'
+export * from './certification'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies

@@ -1,5 +1,10 @@
 // The workforce domain. Each feature keeps its endpoint functions and records in a file of its own
 // here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
 // endpoint key); this module re-exports them and joins their replies maps.
+import type { ApplicationReplies } from './applications'
+import type { UnitReplies } from './units'
 
-export type WorkforceReplies = Record<never, never>
+export * from './applications'
+export * from './units'
+
+export type WorkforceReplies = ApplicationReplies & UnitReplies

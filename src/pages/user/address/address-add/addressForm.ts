@@ -3,7 +3,7 @@
 import type { Fields } from '@/api/request'
 import { validate } from '@/common/validate'
 import type { AddressRecord } from '../address-list/address'
-import type { PickedPlace } from '../get-location/placePicker'
+import type { PickedPlace } from '@/platform/placePicker'
 
 export const DEFAULT_SERVE = 'DEFAULT_SERVE'
 

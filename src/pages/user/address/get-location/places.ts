@@ -1,6 +1,6 @@
 // Places the map picker offers: a tip of the map service, or a point on the map with its address.
 import type { InputTip, RegeoResult } from '@/platform/mapService'
-import type { PickedPlace } from './placePicker'
+import type { PickedPlace } from '@/platform/placePicker'
 
 /** The place of an input tip; null for a tip that names no place ("lng,lat" missing). */
 export function placeOfTip(tip: InputTip): PickedPlace | null {

@@ -17,6 +17,13 @@ export interface PickedPlace {
   name: string
 }
 
+/** The text of a picked place for a form: its address, with the place's name when the address lacks it. */
+export function placeText(place: PickedPlace): string {
+  const address = place.address ?? ''
+  const name = place.name ?? ''
+  return name && !address.includes(name) ? address + name : address || name
+}
+
 export class PickCancelled extends Error {
   constructor() {
     super('no place was chosen')

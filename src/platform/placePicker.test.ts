@@ -8,7 +8,7 @@ vi.mock('@/platform/mapService', () => ({ regeo: (...a: unknown[]) => regeo(...a
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/log', () => ({ logError: () => undefined }))
 
-const { chooseLocation, finishPick, cancelPick, PickCancelled, pickGeocodedPlace, GET_LOCATION_PAGE } = await import('./placePicker')
+const { chooseLocation, finishPick, cancelPick, PickCancelled, pickGeocodedPlace, placeText, GET_LOCATION_PAGE } = await import('./placePicker')
 
 const place = { latitude: 30.27, longitude: 120.15, address: '文三路100号', name: '禾川花园' }
 const region = { province: '浙江省', city: '杭州市', district: '西湖区', adcode: '330106', citycode: '0571', formatted_address: '' }
@@ -60,5 +60,16 @@ describe('map place picker', () => {
     cancelPick()
     await expect(picked).resolves.toBeNull()
     expect(info).not.toHaveBeenCalled()
+  })
+})
+
+describe('placeText', () => {
+  it.each([
+    [{ address: '浙江省杭州市西湖区文新街道', name: '禾川花园附近' }, '浙江省杭州市西湖区文新街道禾川花园附近'],
+    [{ address: '文三路100号禾川花园', name: '禾川花园' }, '文三路100号禾川花园'],
+    [{ address: '', name: '禾川花园' }, '禾川花园'],
+    [{ address: '文三路100号', name: '' }, '文三路100号'],
+  ])('%j reads %s', (p, text) => {
+    expect(placeText({ latitude: 0, longitude: 0, ...p })).toBe(text)
   })
 })
