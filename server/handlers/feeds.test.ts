@@ -10,7 +10,9 @@ describe('feed handlers', () => {
     ['getvideoList', { page: '2', is_hot: '1' }, 2, 12],
     ['getLiveList', { page: '1' }, 3, 3],
     ['getWordList', { page: '1' }, 8, 8],
-    ['getCookList', { page: '1' }, 8, 8],
+    ['getCookList', { page: '1' }, 10, 24],
+    ['getCookList', { page: '1', cid: '3' }, 3, 3],
+    ['getCookList', { page: '1', keyword: '红烧' }, 2, 2],
   ])('%s %j answers a list page of %d of %d rows', (key, fields, n, total) => {
     const r = call(key, fields)
     expect(r.code).toBe(1)

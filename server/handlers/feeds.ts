@@ -29,8 +29,30 @@ const videos = (f: Record<string, string>) =>
 const followed = () => rows(4, (i) => content(200 + i, '关注视频'))
 const lives = () => rows(3, (i) => content(300 + i, '直播间', { duration: '' }))
 const posts = () => rows(8, (i) => content(400 + i, '动态', { file_type: i % 2, duration: '' }))
+// the recipe categories of the recipe tab's grid; recipes cycle through them
+const COOK_GRID = ['家常菜', '汤羹', '面食', '烘焙', '凉菜', '素食', '海鲜', '甜品', '早餐', '下饭菜'].map((name, i) => ({
+  id: i + 1,
+  name,
+  thumb: pic(name),
+}))
+const DISHES = ['番茄炒蛋', '红烧肉', '紫菜蛋花汤', '葱油拌面', '戚风蛋糕', '凉拌黄瓜', '麻婆豆腐', '清蒸鲈鱼', '双皮奶', '杂粮煎饼', '鱼香肉丝', '可乐鸡翅']
 const recipes = () =>
-  rows(8, (i) => ({ aid: 500 + i, thumb: pic('菜谱' + i), title: `家常菜谱${i}：番茄炒蛋的做法`, head_img: pic('头像'), user_nickname: '厨友' + i, star: i * 11 }))
+  rows(24, (i) => ({
+    aid: 500 + i,
+    cid: ((i - 1) % COOK_GRID.length) + 1,
+    thumb: pic('菜谱' + i),
+    title: `家常菜谱${i}：${DISHES[(i - 1) % DISHES.length]}的做法`,
+    head_img: pic('头像'),
+    user_nickname: '厨友' + i,
+    star: i * 11,
+  }))
+function recipeList(f: Record<string, string>) {
+  let list = recipes()
+  if (f.cid) list = list.filter((r) => String(r.cid) === String(f.cid))
+  // the keyword is matched as sent, blanks included
+  if (f.keyword !== undefined && f.keyword !== '') list = list.filter((r) => r.title.includes(f.keyword))
+  return list
+}
 
 function goods(id: number, over: Row = {}): Row {
   return {
@@ -54,7 +76,8 @@ export const feedHandlers: Handlers = {
   getFollowVideoList: ({ fields, user }) => (user ? ok(paged(followed(), fields)) : needLogin()),
   getLiveList: ({ fields }) => ok(paged(lives(), fields)),
   getWordList: ({ fields }) => ok(paged(posts(), fields)),
-  getCookList: ({ fields }) => ok(paged(recipes(), fields)),
+  getCookList: ({ fields }) => ok(paged(recipeList(fields), fields)),
+  postCookGrid: () => ok(COOK_GRID),
   postRecommentGoods: () => ok({ hootGoods: rows(8, (i) => goods(i)), ads: [], keywords: ['大米', '食用油'] }),
   // no release unless a test offers one
   publicUpdateAPP: ({ fields }) =>

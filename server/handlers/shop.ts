@@ -3,6 +3,7 @@
 // served under /upload/ like any picture the server holds.
 import { db, table, type Row } from '../db'
 import { stores, type StoreRecord } from '../seeds/stores'
+import { districtIdOf } from '../regions'
 import { defineHandlers, fail, ok, paged, type Handlers } from './types'
 
 /** Keeps an SVG as an upload (once per seeded world) and gives its address. */
@@ -143,6 +144,9 @@ const PRODUCTS: Array<[string, string, number, number, number, string]> = [
 
 const money = (n: number) => n.toFixed(2)
 
+const STOCK_DISTRICTS = ['西湖区', '拱墅区', '余杭区']
+const stockDistrict = (p: number) => districtIdOf('浙江省', '杭州市', STOCK_DISTRICTS[p % STOCK_DISTRICTS.length]) ?? 0
+
 /** The goods of one community: each community has its own selection, in its own order. */
 function communityGoods(communityId: number): Row[] {
   // community 1 carries the whole catalogue, 2 a reordered share, 3 and others a handful
@@ -174,6 +178,8 @@ function communityGoods(communityId: number): Row[] {
       is_recommend: p % 9 === 8 ? 0 : 1,
       is_hot: p % 2,
       community_id: communityId,
+      // where the goods lie in stock, for the region filter of the stock goods list
+      district_id: stockDistrict(p),
     }
   })
 }
@@ -197,6 +203,7 @@ function goodsList(f: Record<string, string>): Row[] {
   if (f.cid) rows = rows.filter((r) => String(r.cid) === topCategory(f.cid))
   if (f.store_id) rows = rows.filter((r) => String(r.store_id) === String(f.store_id))
   if (f.store_cid) rows = rows.filter((r) => String(r.cid) === String(f.store_cid))
+  if (f.city_id && f.city_id !== '0') rows = rows.filter((r) => String(r.district_id) === String(f.city_id))
   const word = String(f.keyWords ?? f.keywords ?? f.keyword ?? '').trim()
   if (word) rows = rows.filter((r) => r.name.includes(word) || r.keywords.includes(word))
   if (f.brand_id) rows = rows.filter((r) => f.brand_id.split(',').includes(String(r.brand_id)))
@@ -252,6 +259,10 @@ export const storeHandlers = defineHandlers({
   getStoreIndex: ({ fields, user }) => {
     const s = findStore(fields.store_id)
     return s ? ok(storeRecord(s, user)) : fail('店铺不存在或已关闭')
+  },
+  postCityId: ({ fields }) => {
+    const id = districtIdOf(String(fields.provincename ?? ''), String(fields.cityname ?? ''), String(fields.districtname ?? ''))
+    return id === undefined ? fail('暂未开通该地区') : ok({ district_id: id })
   },
   // one path serves getShopCateLists and getStoreCate
   getShopCateLists: ({ fields }) => (findStore(fields.store_id) ? ok(storeCategories(String(fields.store_id))) : fail('店铺不存在或已关闭')),

@@ -42,3 +42,16 @@ describe('store handlers', () => {
     expect(inCate.data.every((g: any) => g.cid === cates[1].id)).toBe(true)
   })
 })
+
+describe('stock goods by region', () => {
+  it('postCityId names the district by the region tree, and the stock goods narrow to it', async () => {
+    const { data } = await call('postCityId', { provincename: '浙江省', cityname: '杭州市', districtname: '西湖区' })
+    expect(typeof data.district_id).toBe('number')
+    expect(await call('postCityId', { provincename: '浙江省', cityname: '杭州市', districtname: '火星区' })).toMatchObject({ code: 0 })
+    const all = (await call('getGoodsGetGoodsList', { type: '1', page: '1', pagesize: '10' })).data.total
+    const near = (await call('getGoodsGetGoodsList', { type: '1', page: '1', pagesize: '10', city_id: String(data.district_id) })).data
+    expect(near.total).toBeGreaterThan(0)
+    expect(near.total).toBeLessThan(all)
+    expect((await call('getGoodsGetGoodsList', { type: '1', page: '1', pagesize: '10', city_id: '0' })).data.total).toBe(all)
+  })
+})

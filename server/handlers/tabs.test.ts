@@ -21,7 +21,7 @@ describe('tab handlers', () => {
 
   it.each([
     [{ companyclass_id: '2' }, 5],
-    [{ companyclass_id: '1', resources_id: '101' }, 0],
+    [{ companyclass_id: '1', resources_id: '101' }, 2],
     [{ companyclass_id: '2', resources_id: '101' }, 2],
     [{ keyword: '生鲜' }, 1],
     [{ city: '丽水市' }, 2],

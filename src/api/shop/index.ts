@@ -6,11 +6,13 @@ import type { GoodsListReplies } from './goodsList'
 import type { CouponReplies } from './coupons'
 import type { GoodsDetailReplies } from './goodsDetail'
 import type { ReviewReplies } from './reviews'
+import type { StockReplies } from './stock'
 
 export * from './store'
 export * from './goodsList'
 export * from './coupons'
 export * from './goodsDetail'
 export * from './reviews'
+export * from './stock'
 
-export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies
+export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies

@@ -2,7 +2,11 @@
 // here (`const ep = endpointsOf<FeatureReplies>()`, one `export const key = ep('key')` per
 // endpoint key); this module re-exports them and joins their replies maps.
 import type { ArticleReplies } from './articles'
+import type { RecipeReplies } from './recipes'
+import type { MessageReplies } from './messages'
 
 export * from './articles'
+export * from './recipes'
+export * from './messages'
 
-export type SocialReplies = ArticleReplies
+export type SocialReplies = ArticleReplies & RecipeReplies & MessageReplies

@@ -1,0 +1,28 @@
+// Recipes: the rows of the recipe lists (the recipe tab's feed, the recipe list page) and the
+// recipe categories of the recipe tab's grid.
+import { endpointsOf } from '../endpoint'
+import type { RecipeRow } from '@/components/vyGoodsMenu/vyGoodsMenu.vue'
+
+export type { RecipeRow }
+
+/** A row of `postCookGrid`: one recipe category. */
+export interface RecipeCategory {
+  id: number | string
+  name?: string | null
+  thumb?: string | null
+}
+
+export interface RecipePage {
+  data: RecipeRow[]
+  total?: number | string
+}
+
+export interface RecipeReplies {
+  postCookGrid: RecipeCategory[]
+  getCookList: RecipePage
+}
+
+const ep = endpointsOf<RecipeReplies>()
+
+export const postCookGrid = ep('postCookGrid')
+export const getCookList = ep('getCookList')
