@@ -30,7 +30,7 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 800,
     // the group is already closed over its imports; taking the entry's modules along would move them out of the entry
-    rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [entryTab.group] } } },
+    rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: entryTab.groups } } },
   },
   test: {
     environment: 'happy-dom',
