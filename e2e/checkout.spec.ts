@@ -77,7 +77,11 @@ test('cart checkout: quote, address change, door delivery and submit to the cash
   await popup.locator('input').fill('999')
   await popup.locator('input').blur()
   await expect(page.getByText('不可超出最大可用抵扣金')).toBeVisible()
-  await expect(popup.locator('input')).toHaveValue('')
+  // the amount stays, so "提交" is refused too and the popup stays open
+  await expect(popup.locator('input')).toHaveValue('999')
+  await popup.getByRole('button', { name: '提交' }).click()
+  await expect(popup).toBeVisible()
+  expect((await stand.requests('postCartOrderInfo')).at(-1)!.fields.virtual_money).toBeUndefined()
   await page.waitForTimeout(400) // let the popup finish sliding in for the picture
   await page.screenshot({ path: '/tmp/o8-deduction.png' })
   await popup.locator('input').fill('2')

@@ -33,7 +33,8 @@ describe('stand-in cart', () => {
       [12, '禾川社区便利店', 3],
       [15, '安和邻里生鲜店', 2],
     ])
-    expect(groups[0].goods).toEqual(groups[0].goodslist)
+    // the lines travel once, in goodslist
+    expect(groups[0].goods).toBeUndefined()
   })
 
   it('groups lines another page added, with default stock and shelf state', async () => {

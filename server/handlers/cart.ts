@@ -58,7 +58,7 @@ function lineOf(r: Row): Row {
   return { ...rest, id: lineId(r), stock: Number(r.stock ?? 99), is_valid: Number(r.is_valid ?? 0), num: Number(r.num) || 1, sku_name: r.sku_name ?? '' }
 }
 
-/** The user's lines grouped by store. `goods` repeats `goodslist` for the cart count of the app store. */
+/** The user's lines grouped by store, each group carrying them in `goodslist`. */
 export function cartGroups(userId: number): Row[] {
   const groups = new Map<string, Row>()
   for (const r of cart().filter((c) => c.user_id === userId)) {
@@ -71,7 +71,7 @@ export function cartGroups(userId: number): Row[] {
     }
     g.goodslist.push(lineOf(r))
   }
-  return [...groups.values()].map((g) => ({ ...g, goods: g.goodslist }))
+  return [...groups.values()]
 }
 
 const mineById = (user: Row, id: unknown) => cart().find((r) => r.user_id === user.id && lineId(r) === Number(id))

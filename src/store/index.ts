@@ -4,6 +4,7 @@
 import { defineStore } from 'pinia'
 import { appContext } from '@/api/appContext'
 import { $api } from '@/api/request'
+import { cartCount } from '@/api/orders/cartReply'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { CommunityInfo, UserInfo } from './types'
 
@@ -25,17 +26,6 @@ interface State {
 function storedUser(): UserInfo | null {
   const u = getStorageSync<UserInfo>(USER_INFO)
   return u && typeof u === 'object' && u.token ? u : null
-}
-
-function countCart(data: unknown): number {
-  // the cart answers as store groups, each with its goods rows
-  const groups = Array.isArray(data) ? data : Array.isArray((data as any)?.list) ? (data as any).list : []
-  let n = 0
-  for (const g of groups) {
-    const rows = Array.isArray(g?.goods) ? g.goods : Array.isArray(g?.list) ? g.list : []
-    for (const r of rows) n += Number(r?.num) || 0
-  }
-  return n
 }
 
 export const useStore = defineStore('app', {
@@ -116,7 +106,7 @@ export const useStore = defineStore('app', {
       if (!path) return
       try {
         const res = await $api.post(path, { user_id: this.uid, community_id: this.community?.id ?? 0 })
-        if (res.data.code === 1) this.cartNum = countCart(res.data.data)
+        if (res.data.code === 1) this.cartNum = cartCount(res.data.data)
       } catch {
         // keep the last count
       }

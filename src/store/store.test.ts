@@ -4,7 +4,7 @@ import { commit, useStore, USER_INFO } from './index'
 import { appContext } from '@/api/appContext'
 import { getStorageSync } from '@/platform/storage'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(async () => ({ statusCode: 200, data: { code: 1, msg: '', data: [{ goods: [{ num: 2 }, { num: 3 }] }] } })) } }))
+vi.mock('@/api/request', () => ({ $api: { post: vi.fn(async () => ({ statusCode: 200, data: { code: 1, msg: '', data: [{ store_id: 12, goodslist: [{ num: 2 }, { num: 3 }] }, { store_id: 15, goods: [{ num: 4 }] }] } })) } }))
 
 /** The four places the logged-in user lives must agree. */
 function expectAgree(loggedIn: boolean) {
@@ -55,6 +55,7 @@ describe('app-wide store', () => {
     expect((s.community_info as any).id).toBe(2)
   })
 
+  // the cart answers store groups carrying their lines in goodslist; nothing else counts
   it('counts the cart only for a logged-in user', async () => {
     const s = useStore()
     await s.getCartList()

@@ -4,10 +4,14 @@ import type { OrderReplies } from './order'
 import type { TrackingReplies } from './tracking'
 import type { OrderReviewReplies } from './review'
 import type { AfterSaleReplies } from './afterSale'
+import type { CartReplies } from './cart'
+import type { CheckoutReplies } from './checkout'
 
 export * from './order'
 export * from './tracking'
 export * from './review'
 export * from './afterSale'
+export * from './cart'
+export * from './checkout'
 
-export type OrdersReplies = OrderReplies & TrackingReplies & OrderReviewReplies & AfterSaleReplies
+export type OrdersReplies = OrderReplies & TrackingReplies & OrderReviewReplies & AfterSaleReplies & CartReplies & CheckoutReplies

@@ -46,6 +46,10 @@ describe('order confirmation rules', () => {
     })
     expect(cashierParams({ order_sn: ['a', 'b', 'c'], payable_money: '12.50' }, 3)).toEqual({ order_sn: 'a', order_sn_arr: 'a,b,c', order_type: '3', payable_money: '12.50' })
   })
+
+  it.each([[{ order_sn: [] }], [{ order_sn: '' }], [{ order_sn: 'A1' }], [{ order_sn: [''] }], [{}], [null]])('a creation reply %j opens no cashier', (reply) => {
+    expect(cashierParams(reply as never, 3)).toBeUndefined()
+  })
 })
 
 describe('order coupon page rules', () => {

@@ -1,5 +1,6 @@
 // The rules of order confirmation that do not need the screen: delivery ways, coupon choices,
 // the quote request and the creation request.
+import type { CreatedOrders } from '@/api/orders/checkout'
 
 export type Rec = Record<string, any>
 
@@ -79,12 +80,16 @@ export function orderInfo(orderSn: unknown, orders: Rec[]): string {
   })
 }
 
-/** The cashier's query from a creation reply. */
-export function cashierParams(reply: Rec, orderType: unknown): Record<string, string> {
-  const sns: unknown[] = Array.isArray(reply?.order_sn) ? reply.order_sn : [reply?.order_sn].filter((v) => v !== undefined && v !== '')
+/**
+ * The cashier's query from a creation reply; undefined when the reply names no order (its
+ * `order_sn` empty or not a list), since the cashier could only fail on it.
+ */
+export function cashierParams(reply: Partial<CreatedOrders> | null | undefined, orderType: unknown): Record<string, string> | undefined {
+  const sns = Array.isArray(reply?.order_sn) ? reply.order_sn.filter((v) => (typeof v === 'string' || typeof v === 'number') && String(v) !== '').map(String) : []
+  if (!sns.length) return undefined
   return {
-    order_sn: String(sns[0] ?? ''),
-    order_sn_arr: sns.map(String).join(','),
+    order_sn: sns[0],
+    order_sn_arr: sns.join(','),
     order_type: String(orderType),
     payable_money: String(reply?.payable_money ?? ''),
   }

@@ -1,31 +1,17 @@
 // The cart's page-side state: the selection for checkout and the marks of edit mode live on
 // the groups and lines the server sent, and are lost on every reload.
+import { readCart, type CartGroupRecord, type CartLineRecord } from '@/api/orders/cart'
 
-export interface CartLine {
-  id: number | string
-  goods_id: number | string
-  sku_id: number | string
-  store_id: number | string
-  goods_name: string
-  goods_thumb: string
-  sku_name: string
-  shop_price: string | number
-  num: number | string
-  stock: number | string
-  is_valid: number | string
-  is_wholesale?: number | string
+/** A line with the page's marks: selected for checkout, marked in edit mode. */
+export interface CartLine extends CartLineRecord {
   checked: boolean
   delChecked: boolean
-  [field: string]: unknown
 }
 
-export interface CartGroup {
-  store_id: number | string
-  store_info: { store_id?: number | string; store_name?: string; [field: string]: unknown }
+export interface CartGroup extends Omit<CartGroupRecord, 'goodslist'> {
   goodslist: CartLine[]
   checked: boolean
   delChecked: boolean
-  [field: string]: unknown
 }
 
 export type Mark = 'checked' | 'delChecked'
@@ -35,21 +21,14 @@ export const offShelf = (line: CartLine) => Number(line.is_valid) === 1
 /** Sold-out and off-shelf lines cannot be checked out; edit mode marks any line. */
 export const selectable = (line: CartLine) => !soldOut(line) && !offShelf(line)
 
-/** The server's groups with every flag cleared; a group without a line list gets an empty one. */
+/** The server's groups with every flag cleared. */
 export function cartGroupsOf(data: unknown): CartGroup[] {
-  if (!Array.isArray(data)) return []
-  return data
-    .filter((g): g is Record<string, any> => !!g && typeof g === 'object')
-    .map((g) => ({
-      ...g,
-      store_id: g.store_id,
-      store_info: g.store_info && typeof g.store_info === 'object' ? g.store_info : { store_name: g.store_name ?? '' },
-      goodslist: (Array.isArray(g.goodslist) ? g.goodslist : []).map(
-        (l: Record<string, any>): CartLine => ({ ...(l as CartLine), store_id: l.store_id ?? g.store_id, checked: false, delChecked: false }),
-      ),
-      checked: false,
-      delChecked: false,
-    }))
+  return readCart(data).map((g) => ({
+    ...g,
+    goodslist: g.goodslist.map((l) => ({ ...l, checked: false, delChecked: false })),
+    checked: false,
+    delChecked: false,
+  }))
 }
 
 /** Whether a line takes part in the given kind of mark. */

@@ -1,8 +1,8 @@
 // Changing a cart line's specification: the goods' groups and SKUs come from the goods detail,
 // the popup chooses, and the cart line takes the chosen SKU's id, price and name.
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
-import { $api } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { changeSetGuiGe } from '@/api/orders/cart'
+import { getGoodsDetail } from '@/api/shop/goodsDetail'
 import { $message } from '@/common/message'
 import type { SkuRecord, SpecGroup } from '@/components/vySpecsPopup/specs'
 import { useStore } from '@/store'
@@ -67,18 +67,13 @@ export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () =
     select_id.value = line.id
     sku_id.value = line.sku_id
     chosen.value = null
-    try {
-      const res = await $api.post(apiUrls.getGoodsDetail, { goods_id: line.goods_id, user_id: store.uid || 0 })
-      if (res.data.code !== 1 || !res.data.data || typeof res.data.data !== 'object') return failLater()
-      const d = res.data.data as Record<string, any>
-      goodsInfo.value = goodsInfoOf(d)
-      const specs = specsOf(d)
-      spec_list.value = specs.spec_list
-      sku_list.value = specs.sku_list
-    } catch (e) {
-      console.warn('goods detail failed', e)
-      return failLater()
-    }
+    const r = await getGoodsDetail({ goods_id: line.goods_id, user_id: store.uid || 0 })
+    if (!r.ok || !r.data || typeof r.data !== 'object') return failLater()
+    const d = r.data as Record<string, any>
+    goodsInfo.value = goodsInfoOf(d)
+    const specs = specsOf(d)
+    spec_list.value = specs.spec_list
+    sku_list.value = specs.sku_list
     // the popup reads the new lists on the next render
     await nextTick()
     popup.value?.init()
@@ -92,11 +87,9 @@ export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () =
     if (!sku || saving.value) return
     saving.value = true
     try {
-      const res = await $api.post(apiUrls.changeSetGuiGe, { cart_id: select_id.value, sku_id: sku.sku_id, shop_price: sku.shop_price, sku_name: sku.key_name })
-      if (res.data.code === 1) await changed()
-      else $message.info(res.data.msg)
-    } catch (e) {
-      console.warn('specification change failed', e)
+      const r = await changeSetGuiGe({ cart_id: select_id.value, sku_id: sku.sku_id, shop_price: sku.shop_price, sku_name: sku.key_name })
+      if (r.ok) await changed()
+      else if (r.kind === 'refused') $message.info(r.msg)
     } finally {
       saving.value = false
     }
