@@ -25,6 +25,8 @@ export interface SmsCodeOptions {
   lockAtTap?: boolean
   /** seconds before the next request may go */
   seconds?: number
+  /** a refused request shows no message (the control only unlocks) */
+  quietRefusal?: boolean
 }
 
 export function useSmsCode(options: SmsCodeOptions) {
@@ -105,7 +107,7 @@ export function useSmsCode(options: SmsCodeOptions) {
         return true
       }
       unlock()
-      $message.info(res.data.msg)
+      if (!options.quietRefusal) $message.info(res.data.msg)
       return false
     } catch {
       // the request service has logged the failure
