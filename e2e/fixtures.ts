@@ -41,6 +41,14 @@ export async function loginAs(page: Page, request: APIRequestContext, user_type 
   return userinfo
 }
 
+/** Logs in one seeded user by id (such as the regular buyer of the seeded orders), then reloads. */
+export async function loginAsUser(page: Page, request: APIRequestContext, id: number): Promise<Record<string, any>> {
+  const { userinfo } = await (await request.post('/__test/login', { data: { id } })).json()
+  await page.evaluate((u) => localStorage.setItem('USER_INFO', JSON.stringify(u)), userinfo)
+  await page.reload()
+  return userinfo
+}
+
 export function topPage(page: Page) {
   return page.locator('section.hc-page:visible')
 }

@@ -37,4 +37,10 @@ test('a resident buys a goods from the shop tab and pays in the sandbox', async 
   await expect(topPage(page).getByText('支付方式 微信支付')).toBeVisible()
   await topPage(page).getByRole('button', { name: '查看订单' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', ORDERS)
+  const order = topPage(page).locator('article.card').filter({ hasText: '山东大葱 1kg' })
+  await expect(order).toHaveCount(1)
+  // picked up at the store unless the buyer chose another way
+  await expect(order.locator('.state')).toHaveText('待核销')
+  await expect(order).toContainText('实付款')
+  await expect(order.getByRole('button', { name: '查看劵码' })).toBeVisible()
 })

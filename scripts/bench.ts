@@ -171,3 +171,80 @@ async function scrollGrowing(page: Page): Promise<{ frames: number[]; appends: n
     requestAnimationFrame((t) => { last = t; requestAnimationFrame(step) })
   })`)
 }
+
+// ---- My orders ----
+// With the CPU slowed four times and the stand-in answering at once: the time from a tab tap to
+// the first cards of that tab (median of 5), then the frames over 32 ms while the list appends
+// ten more pages as it is scrolled.
+{
+  const ordersPort = 8099
+  const ordersServer = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(ordersPort) }, stdio: 'ignore', detached: true })
+  try {
+    await new Promise((r) => setTimeout(r, 2500))
+    const base = `http://127.0.0.1:${ordersPort}`
+    const post = (path: string, body: unknown) => fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+    await post('/__test/orders/fill', { user_id: 1010, count: 120 })
+    const { userinfo } = await post('/__test/login', { id: 1010 })
+    const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim()
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] })
+    const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
+    const page = await ctx.newPage()
+    await page.addInitScript((u) => {
+      localStorage.setItem('privacy_agreed', '1')
+      localStorage.setItem('USER_INFO', JSON.stringify(u))
+    }, userinfo)
+    const route = '/pages/order/order-list/all-order/index'
+    await page.goto(`${base}/#${route}`)
+    const list = page.locator(`section.hc-page[data-route="${route}"]`)
+    await list.locator('article.card').first().waitFor()
+    const cdp = await ctx.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+
+    const taps: number[] = []
+    for (let i = 0; i < 5; i++) {
+      for (const name of ['待发货', '全部']) {
+        // a string, so the bundler's helpers stay out of the page
+        const ms: number = await page.evaluate(`new Promise((done) => {
+          const el = document.querySelector('section.hc-page[data-route="${route}"]')
+          const tab = [...el.querySelectorAll('[role="tab"]')].find((t) => t.textContent.trim() === ${JSON.stringify(name)})
+          const start = performance.now()
+          tab.click()
+          const wait = () => {
+            if (el.querySelector('.cards article.card') && tab.getAttribute('aria-selected') === 'true') done(performance.now() - start)
+            else requestAnimationFrame(wait)
+          }
+          requestAnimationFrame(wait)
+        })`)
+        if (name === '待发货') taps.push(ms)
+      }
+    }
+    taps.sort((a, b) => a - b)
+    console.log(`my orders, tab tap to first cards (4x CPU): median ${taps[2].toFixed(0)} ms of ${taps.map((t) => t.toFixed(0)).join(', ')}`)
+
+    // ten appended pages: scroll to the foot, wait for the next page, again
+    const frames: number[] = await page.evaluate(`new Promise((done) => {
+      const el = document.querySelector('section.hc-page[data-route="${route}"]')
+      const deltas = []
+      let last = 0
+      // ten pages of ten cards more than the first page shows
+      const goal = el.querySelectorAll('article.card').length + 100
+      const step = (t) => {
+        deltas.push(t - last)
+        last = t
+        if (el.querySelectorAll('article.card').length >= goal) return done(deltas)
+        el.scrollTop += 240
+        requestAnimationFrame(step)
+      }
+      requestAnimationFrame((t) => { last = t; requestAnimationFrame(step) })
+    })`)
+    const slow = frames.filter((d) => d > 32).length
+    console.log(`my orders, ten appended pages scrolled (4x CPU): ${frames.length} frames, ${slow} over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms)`)
+    await browser.close()
+  } finally {
+    try {
+      process.kill(-ordersServer.pid!, 'SIGTERM')
+    } catch {
+      ordersServer.kill()
+    }
+  }
+}

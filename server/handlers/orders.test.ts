@@ -125,7 +125,7 @@ describe('review after purchase', () => {
     const o = received()
     const r = await call('postOrderEvaluate', { user_id: BUYER, order_sn: o.order_sn, goods_comment: JSON.stringify([comment(o.goods[0], { thumb: '77,78', star: 2 })]) })
     expect(r).toMatchObject({ code: 1, msg: '评价成功' })
-    expect(goodsReviews().at(-1)).toMatchObject({ goods_id: o.goods[0].goods_id, star: 2, content: '很新鲜', thumb: ['/upload/77.png', '/upload/78.png'] })
+    expect(goodsReviews()[0]).toMatchObject({ goods_id: o.goods[0].goods_id, star: 2, content: '很新鲜', thumb: ['/upload/77.png', '/upload/78.png'] })
     expect(o.status).toBe(4)
     expect((await call('postOrderEvaluate', { order_sn: o.order_sn, goods_comment: JSON.stringify([comment(o.goods[0])]) })).code).toBe(0)
   })

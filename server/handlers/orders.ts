@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify'
 import { createRequire } from 'node:module'
 import { db, typedTable, type Row } from '../db'
 import { pictureAddresses } from '../pictures'
+import type { ReviewRow } from '../seeds/reviews'
 import type { OrderGoods, OrderRecord, TraceEntry, TrackingRecord } from '../../src/api/orders'
 import { defineHandlers, fail, needLogin, ok, paged, type Ctx } from './types'
 import { topUpRecord } from './payment'
@@ -62,26 +63,12 @@ export interface OrderRow {
   status_before?: number
 }
 
-/** A review written after purchase, as the goods review list reads it. */
-export interface GoodsReviewRow {
-  id: number
-  goods_id: number
-  sku_id: number
-  user_id: number
-  order_sn: string
-  star: number
-  content: string
-  thumb: string[]
-  sku_name: string
-  create_time: string
-  type: number
-}
-
 // the library's CommonJS build names its exports in a way Node's ESM loader cannot see
 const { BarcodeFormat, QRCodeWriter } = createRequire(import.meta.url)('@zxing/library') as typeof import('@zxing/library')
 
 export const orders = typedTable<OrderRow>('orders')
-export const goodsReviews = typedTable<GoodsReviewRow>('goods_reviews')
+/** the goods review list's table, newest first */
+export const goodsReviews = typedTable<ReviewRow>('reviews')
 
 export const nowSec = () => Math.floor(Date.now() / 1000)
 export function timeText(sec = nowSec()): string {
@@ -328,19 +315,19 @@ export const orderHandlers = defineHandlers({
     for (const c of list) {
       const goods = row.goods.find((g) => String(g.goods_id) === String(c.goods_id) && String(g.sku_id) === String(c.sku_id ?? 0))!
       goods.reviewed = true
-      goodsReviews().push({
+      goodsReviews().unshift({
         id: db.nextId++,
         goods_id: goods.goods_id,
-        sku_id: goods.sku_id,
         user_id: user.id,
-        order_sn: row.order_sn,
+        head_img: String(user.head_img ?? ''),
+        user_nickname: String(user.user_nickname ?? ''),
         star: Math.floor(Number(c.star)),
         content: String(c.content),
+        video: [],
         // `thumb` comes as an empty list or as upload ids joined by ","
         thumb: Array.isArray(c.thumb) ? [] : pictureAddresses(db, String(c.thumb ?? '')),
         sku_name: goods.sku_name,
         create_time: timeText(),
-        type: Number(c.type) || 0,
       })
     }
     row.status = 4
@@ -358,8 +345,16 @@ export function verifyPickup(row: OrderRow): void {
   Object.assign(row, { status: 3, is_verification_status: 2, verification_time: timeText() })
 }
 
-/** Test controls: ship a paid order (with a courier and a tracking number). */
+/** Test controls: ship a paid order (with a courier and a tracking number); give a user many orders. */
 export function registerOrderControls(app: FastifyInstance): void {
+  app.post('/__test/orders/fill', async (req) => {
+    const { user_id, count } = (req.body ?? {}) as { user_id?: number; count?: number }
+    const model = orders().find((o) => o.user_id === Number(user_id) && o.status === 1)
+    if (!model) return { filled: 0 }
+    const n = Math.min(Number(count) || 0, 1000)
+    for (let i = 0; i < n; i++) orders().push({ ...model, goods: model.goods.map((g) => ({ ...g })), order_sn: `${model.order_sn}F${i}` })
+    return { filled: n }
+  })
   app.post('/__test/orders/ship', async (req) => {
     const { order_sn } = (req.body ?? {}) as { order_sn?: string }
     const row = orders().find((o) => o.order_sn === String(order_sn ?? ''))

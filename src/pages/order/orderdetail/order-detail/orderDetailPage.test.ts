@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { $emit, listenerCount } from '@/platform/events'
+
+const navigate = vi.fn()
+const back = vi.fn()
+const toast = vi.fn()
+vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t) } }))
+vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
+vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+
+const Page = (await import('./index.vue')).default
+const ROUTE = '/pages/order/orderdetail/order-detail/index'
+const server = fakeServer()
+const nowSec = () => Math.floor(Date.now() / 1000)
+
+const record = (over: Record<string, unknown> = {}) => ({
+  order_sn: 'A1', order_type: 3, status: 0, order_express_type: '1', payable_money: '19.90', order_money: '14.90', coupon_money: '0.00', virtual_money: 0,
+  order_info: { receiver_name: '赵六', express_price: '5.00', remark: '' }, store_info: { store_name: '店' }, create_time: '2027-01-01 10:00:00',
+  order_goods_list: [{ goods_id: 1, sku_id: 0, goods_name: '番茄', shop_price: '14.90', num: 1 }], is_remind: { info: 0 }, ...over,
+})
+const countdown = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.find('[data-test="countdown"]').text()
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+  navigate.mockReset()
+  back.mockReset()
+  toast.mockReset()
+  loginAs({ id: 1010 })
+})
+afterEach(() => vi.useRealTimers())
+
+describe('order detail', () => {
+  it('counts down from the clock, restarts on each re-read and stops at zero with one re-read', async () => {
+    server.reply('getOrderDetail', record({ cancel_time: nowSec() + 65 }), { times: 1 })
+    const { wrapper, page } = await mountPage(Page, ROUTE, { order_sn: 'A1', order_type: '3' })
+    expect(server.calls('getOrderDetail')).toEqual([{ order_sn: 'A1', order_type: '3' }])
+    expect(countdown(wrapper)).toBe('剩余时间: 00:01:05')
+    // a late tick shows the time the clock says, not one second less than before
+    vi.setSystemTime(Date.now() + 3000)
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(countdown(wrapper)).toBe('剩余时间: 00:01:01')
+
+    server.reply('getOrderDetail', record({ cancel_time: nowSec() + 3 * 3600 }), { times: 1 })
+    $emit('onOrederDetailPageUpdata', {})
+    await flushPromises()
+    expect(countdown(wrapper)).toBe('剩余时间: 03:00:00')
+
+    server.reply('getOrderDetail', record({ cancel_time: nowSec() + 2 }))
+    page.setVisible(false)
+    page.setVisible(true)
+    await flushPromises()
+    const asked = server.calls('getOrderDetail').length
+    vi.advanceTimersByTime(5000)
+    await flushPromises()
+    expect(countdown(wrapper)).toBe('剩余时间: 00:00:00')
+    expect(server.calls('getOrderDetail')).toHaveLength(asked + 1)
+    vi.advanceTimersByTime(5000)
+    await flushPromises()
+    expect(server.calls('getOrderDetail')).toHaveLength(asked + 1)
+  })
+
+  it('clears its timer and stops listening when it closes', async () => {
+    server.reply('getOrderDetail', record({ cancel_time: nowSec() + 600 }))
+    const { page } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    expect(listenerCount('onOrederDetailPageUpdata')).toBe(1)
+    expect(vi.getTimerCount()).toBe(1)
+    page.unload()
+    expect(listenerCount('onOrederDetailPageUpdata')).toBe(0)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('shows no countdown for a cancel time that is no time', async () => {
+    server.reply('getOrderDetail', record({ cancel_time: 'soon' }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    expect(wrapper.find('[data-test="countdown"]').exists()).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('pays an unpaid order at the cashier with its own number', async () => {
+    server.reply('getOrderDetail', record({ cancel_time: nowSec() + 600 }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    await wrapper.findAll('.footer button').find((b) => b.text() === '付款')!.trigger('click')
+    expect(navigate).toHaveBeenCalledWith({
+      url: '/pages/order/order-process/pay-order/index',
+      params: { order_sn: 'A1', order_sn_arr: 'A1', order_type: '3', payable_money: '19.90' },
+    })
+  })
+
+  it.each([
+    [{ order_type: 7, status: 1 }, '7', false, ''],
+    [{ status: 6 }, '', true, ''],
+    [{ status: 1 }, '', true, '实付款'],
+  ])('%o of page type "%s": total shown %s, labelled "%s"', async (over, type, shown, label) => {
+    server.reply('getOrderDetail', record(over))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1', order_type: type })
+    const total = wrapper.find('[data-test="total"]')
+    expect(total.exists()).toBe(shown)
+    if (shown) expect(total.find('span').text()).toBe(label)
+  })
+
+  it('coupon 0 has no minus, deduction 0 no row; a pick-up order has no freight row', async () => {
+    server.reply('getOrderDetail', record({ status: 1, coupon_money: '0.00', virtual_money: 0, order_express_type: '2' }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    const text = wrapper.find('.rows').text()
+    expect(text).toContain('优惠券¥0.00')
+    expect(text).not.toContain('抵扣金')
+    expect(text).not.toContain('运费')
+    expect(wrapper.text()).toContain('赵六')
+  })
+
+  it('a line under after-sale opens its request; the others offer a new one', async () => {
+    const lines = [
+      { goods_id: 1, sku_id: 0, goods_name: '番茄', num: 1, refund_info: { id: 44 } },
+      { goods_id: 2, sku_id: 21, goods_name: '大葱', num: 1 },
+    ]
+    server.reply('getOrderDetail', record({ status: 2, order_goods_list: lines }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1', order_type: '3' })
+    const entries = wrapper.findAll('.entry button')
+    expect(entries.map((b) => b.text())).toEqual(['查看售后详情', '申请售后'])
+    await entries[0].trigger('click')
+    expect(navigate).toHaveBeenLastCalledWith({ url: '/pages/order/afterorder/afterorder-detail/index', params: { id: '44', index: 0 } })
+    await entries[1].trigger('click')
+    expect(navigate).toHaveBeenLastCalledWith({
+      url: '/pages/order/afterorder/afterorder-apply/first',
+      params: { order_sn: 'A1', goods_id: '2', sku_id: '21', index: 1, order_type: '3' },
+    })
+  })
+})
