@@ -46,24 +46,18 @@ export function firstPage(pageFile: string, entryFile = 'src/main.ts') {
     },
   }
 
-  let entryMembers: Set<string> | undefined
-  function sets() {
-    if (!members || !entryMembers) {
-      const entryId = find(entryFile)
-      const entry = closure(entryId)
-      members = new Set([...closure(find(pageFile))].filter((m) => !entry.has(m)))
-      // the widget library's barrel reaches every widget, most of which the build shakes off, so
-      // its modules are left to the bundler
-      entryMembers = new Set([...entry].filter((m) => m !== entryId && !/node_modules[\\/](vant|@vant)[\\/]/.test(m)))
-    }
-    return { members, entryMembers }
-  }
-
-  /** The chunk groups: what the entry imports, kept in one file as without the first page's
-   * group; and the modules the first page needs that the entry does not already hold. */
+  /** The chunk group: modules the first page needs that the entry does not already hold. */
   const groups = [
-    { name: 'app', priority: 2, test: (id: string) => sets().entryMembers.has(id) },
-    { name: 'first-page', priority: 1, test: (id: string) => sets().members.has(id) },
+    {
+      name: 'first-page',
+      test: (id: string) => {
+        if (!members) {
+          const entry = closure(find(entryFile))
+          members = new Set([...closure(find(pageFile))].filter((m) => !entry.has(m)))
+        }
+        return members.has(id)
+      },
+    },
   ]
   return { plugin, groups }
 }
