@@ -77,7 +77,6 @@ export interface PricedRecord {
   /** the price shown by the goods detail once a specification is chosen */
   price?: Maybe<string | number>
   shop_price?: Maybe<string | number>
-  [field: string]: unknown
 }
 
 /**

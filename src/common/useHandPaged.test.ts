@@ -1,31 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { $api, type Fields, type HttpReply } from '@/api/request'
+import { mount } from '@vue/test-utils'
+import { apiUrls } from '@/api/catalogue'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { $message } from './message'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
 import { pages } from '@/pages'
 import { useHandPaged, type HandPagedOptions } from './useHandPaged'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
 vi.mock('./message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
 
-const post = vi.mocked($api.post)
+const server = fakeServer()
 const toast = vi.mocked($message.info)
-const PATH = '/v1/0000000000002'
+// any list endpoint of the catalogue serves
+const KEY = 'getMoneyDetail' as const
+const asked = () => server.calls(KEY)
 
 const rows = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => ({ id: `${tag}${i + 1}` }))
-const reply = (data: unknown, code = 1, msg = ''): HttpReply => ({ statusCode: 200, data: { code, msg, data } })
 
 /** A list endpoint over `all`, paged by `page` and the size in `field`. */
 function serve(all: unknown[], field = 'size', withTotal = true) {
-  return async (_p: string, f: Fields = {}) => {
+  server.reply(KEY, (f) => {
     const page = Number(f.page)
     const size = Number(f[field] ?? 10)
     const data = all.slice((page - 1) * size, page * size)
-    return reply(withTotal ? { data, total: all.length } : { data })
-  }
+    return withTotal ? { data, total: all.length } : { data }
+  })
 }
 
 function openList(options: Partial<HandPagedOptions<any>> = {}) {
@@ -34,7 +35,7 @@ function openList(options: Partial<HandPagedOptions<any>> = {}) {
   mount(
     defineComponent({
       setup() {
-        list = useHandPaged({ api: PATH, hooks: true, ...options })
+        list = useHandPaged({ api: apiUrls[KEY], hooks: true, ...options })
         return () => h('div')
       },
     }),
@@ -52,11 +53,8 @@ async function reachBottom(page: PageInstance, times = 1) {
 }
 
 beforeEach(() => {
-  post.mockReset()
   toast.mockReset()
 })
-
-afterEach(() => vi.restoreAllMocks())
 
 describe('useHandPaged', () => {
   it.each([
@@ -64,46 +62,45 @@ describe('useHandPaged', () => {
     ['list_rows', 30, 45, 2],
     ['page_size', 10, 20, 2],
   ] as const)('pages by %s %i until all rows are in', async (field, size, count, calls) => {
-    post.mockImplementation(serve(rows(count), field))
+    serve(rows(count), field)
     const { page, list } = openList({ sizeField: field, size })
     await list.refresh()
     expect(list.isInit.value).toBe(true)
     await reachBottom(page, 5)
-    expect(post.mock.calls.map((c) => [c[1]?.page, c[1]?.[field]])).toEqual(
-      Array.from({ length: calls }, (_, i) => [i + 1, size]),
-    )
+    expect(asked().map((f) => [f.page, f[field]])).toEqual(Array.from({ length: calls }, (_, i) => [String(i + 1), String(size)]))
     expect(list.lists.value).toHaveLength(count)
     expect(list.status.value).toBe('noMore')
   })
 
   it('sends no size field when the endpoint takes none, and goes on while full pages come without a total', async () => {
-    post.mockImplementation(serve(rows(15), 'none', false))
+    serve(rows(15), 'none', false)
     const { page, list } = openList({ sizeField: null, noTotal: true })
     await list.refresh()
     await reachBottom(page, 3)
-    expect(post.mock.calls.map((c) => c[1])).toEqual([{ page: 1 }, { page: 2 }])
+    expect(asked()).toEqual([{ page: '1' }, { page: '2' }])
     expect(list.lists.value).toHaveLength(15)
     expect(list.status.value).toBe('noMore')
   })
 
   it('after a failed second page keeps the first page and asks page 2 again', async () => {
-    post.mockImplementation(serve(rows(25)))
+    serve(rows(25))
     const { page, list } = openList()
     await list.refresh()
-    post.mockRejectedValueOnce(new Error('no reply'))
+    server.fail(KEY, { times: 1 })
     await reachBottom(page)
     expect(list.status.value).toBe('more')
+    expect(list.footer.value).toBe('error')
     expect(list.lists.value).toHaveLength(10)
     await reachBottom(page)
-    expect(post.mock.calls.map((c) => c[1]?.page)).toEqual([1, 2, 2])
+    expect(asked().map((f) => f.page)).toEqual(['1', '2', '2'])
     expect(list.lists.value).toHaveLength(20)
   })
 
   it('toasts a refused request, keeps the rows and can load again', async () => {
-    post.mockImplementation(serve(rows(25)))
+    serve(rows(25))
     const { page, list } = openList()
     await list.refresh()
-    post.mockResolvedValueOnce(reply([], 0, '请稍后再试'))
+    server.refuse(KEY, '请稍后再试', 0, { times: 1 })
     await reachBottom(page)
     expect(toast).toHaveBeenCalledWith('请稍后再试')
     expect(list.status.value).toBe('more')
@@ -111,7 +108,7 @@ describe('useHandPaged', () => {
   })
 
   it('on pull-down starts from page 1 with the loading widget, replaces the rows and ends the indicator', async () => {
-    post.mockImplementation(serve(rows(25)))
+    serve(rows(25))
     const { page, list } = openList()
     await list.refresh()
     await reachBottom(page)
@@ -128,13 +125,13 @@ describe('useHandPaged', () => {
   })
 
   it('drops the answer a refresh has overtaken', async () => {
-    let answer!: (r: HttpReply) => void
-    post.mockReturnValueOnce(new Promise((res) => (answer = res))).mockImplementation(serve(rows(3, 'new')))
+    serve(rows(3, 'new'))
+    const answer = server.late(KEY, { data: rows(10, 'old'), total: 30 })
     const { list } = openList()
     void list.loadData()
     expect(list.status.value).toBe('loading')
     const refreshed = list.refresh()
-    answer(reply({ data: rows(10, 'old'), total: 30 }))
+    await answer.release()
     await refreshed
     await flushPromises()
     expect(list.lists.value.map((r: any) => r.id)).toEqual(['new1', 'new2', 'new3'])

@@ -1,11 +1,13 @@
 // A list that keeps its own page counter and load-more status: `page` from 1, a page size under
 // the endpoint's own field name (or none), and `status` "more" / "loading" / "noMore" for the
-// loadMore footer. A failed or refused request puts the status back to "more", so the next
-// reach-bottom asks again; an answer that a refresh has overtaken is dropped.
-import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
-import { $api, type Fields, type HttpReply } from '@/api/request'
-import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/screen'
-import { usePageInstance } from '@/platform/screen/hooks'
+// loadMore footer. It runs on the list core: a failed or refused request puts the status back to
+// "more", so the next reach-bottom asks again (`footer` shows a tap-to-retry row meanwhile); an
+// answer that a refresh has overtaken is dropped.
+import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { callPath, type Fields, type Result } from '@/api/request'
+import { onPullDownRefresh, onReachBottom } from '@/platform/screen'
+import { usePullDownStop } from '@/platform/screen/hooks'
+import { createListCore, footerStatus, plainPage, type ListPage } from './list/listCore'
 import { $message } from './message'
 
 export type LoadStatus = 'more' | 'loading' | 'noMore'
@@ -13,7 +15,9 @@ export type PageSizeField = 'list_rows' | 'pagesize' | 'size' | 'page_size'
 
 export interface HandPagedOptions<T> {
   /** the endpoint's path (from apiUrls), or a function giving it for each request */
-  api: string | (() => string)
+  api?: string | (() => string)
+  /** in place of `api`: the endpoint function of a domain module */
+  call?: (fields: Fields) => Promise<Result<unknown>>
   method?: 'post' | 'get'
   /** the page size sent; 10 unless the list says otherwise */
   size?: number
@@ -29,104 +33,97 @@ export interface HandPagedOptions<T> {
   hooks?: boolean
 }
 
-function countOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined
-  const n = Number(value)
-  return Number.isFinite(n) && n >= 0 ? n : undefined
-}
-
-function plainPage<T>(data: any): { list: T[]; total?: unknown } | undefined {
-  if (Array.isArray(data)) return { list: data }
-  if (data && typeof data === 'object' && Array.isArray(data.data)) return { list: data.data, total: data.total }
-  return undefined
+/** The hand-paged words for a list state: a failed page reads "more", so the next reach-bottom asks again. */
+export function handStatus(state: 'idle' | 'loading' | 'done' | 'error'): LoadStatus {
+  return state === 'loading' ? 'loading' : state === 'done' ? 'noMore' : 'more'
 }
 
 export function useHandPaged<T = any>(options: HandPagedOptions<T>) {
-  const page = ref(1)
   const size = ref(options.size ?? 10)
-  const status = ref<LoadStatus>('more')
   const isInit = ref(false)
   const isShowLoading = ref(false)
-  const lists = ref([]) as Ref<T[]>
-
-  const owner = usePageInstance()
-  let generation = 0
-  let showLoadingNext = false
+  const stopRefresh = usePullDownStop()
   let disposed = false
+  let runs = 0
 
-  function endRefresh() {
-    if (owner) owner.view.refreshing = false
-    else stopPullDownRefresh()
-  }
-
-  function requestFields(): Fields {
+  function requestFields(page: number): Fields {
     const sizeField = options.sizeField === undefined ? 'size' : options.sizeField
-    return { ...(options.fields?.() ?? {}), page: page.value, ...(sizeField ? { [sizeField]: size.value } : {}) }
+    return { ...(options.fields?.() ?? {}), page, ...(sizeField ? { [sizeField]: size.value } : {}) }
   }
+
+  async function fetchPage(page: number): Promise<Result<ListPage<T>>> {
+    const fields = requestFields(page)
+    const path = typeof options.api === 'function' ? options.api() : (options.api ?? '')
+    const result = options.call ? await options.call(fields) : await callPath<unknown>(path, fields, { method: options.method })
+    if (!result.ok) return result
+    const rows = (options.rowsOf ?? plainPage)(result.data) as { list: T[]; total?: unknown } | undefined
+    if (!rows || !Array.isArray(rows.list)) return { ok: true, msg: result.msg, data: undefined as unknown as ListPage<T> }
+    const total = options.noTotal ? undefined : (rows.total as ListPage<T>['total'])
+    // without a total a full page means another may follow
+    return { ok: true, msg: result.msg, data: { list: rows.list, total, size: size.value } }
+  }
+
+  const core = createListCore<T>(fetchPage, { keepRows: true })
+  const status = computed(() => handStatus(core.state.value))
 
   /** Asks the next page; only while the status is "more". */
   async function loadData(): Promise<void> {
     if (status.value !== 'more') return
-    status.value = 'loading'
-    const ticket = ++generation
-    if (showLoadingNext && page.value === 1) isShowLoading.value = true
-    showLoadingNext = false
-    const current = () => ticket === generation && !disposed
-    try {
-      const path = typeof options.api === 'function' ? options.api() : options.api
-      const fields = requestFields()
-      const reply: HttpReply = await (options.method === 'get' ? $api.get(path, fields) : $api.post(path, fields))
-      if (!current()) return
-      const envelope = reply?.data
-      const rows = envelope?.code === 1 ? (options.rowsOf ?? plainPage)(envelope.data) : undefined
-      if (envelope?.code !== 1 || !rows || !Array.isArray(rows.list)) {
-        if (envelope?.code !== 1) $message.info(envelope?.msg)
-        status.value = 'more'
-      } else {
-        if (page.value === 1) lists.value.splice(0)
-        lists.value.push(...rows.list)
-        const total = countOf(rows.total)
-        const more =
-          options.noTotal || total === undefined
-            ? rows.list.length > 0 && rows.list.length >= size.value
-            : lists.value.length < total && rows.list.length > 0
-        if (more) page.value++
-        status.value = more ? 'more' : 'noMore'
-      }
-      isInit.value = true
-    } catch {
-      if (!current()) return
-      status.value = 'more'
-    } finally {
-      if (current()) {
-        isShowLoading.value = false
-        endRefresh()
-      }
-    }
+    const before = core.state.value
+    const ticket = ++runs
+    await (before === 'error' ? core.retry() : core.loadMore())
+    if (ticket !== runs || disposed) return
+    settle()
+  }
+
+  function settle() {
+    const failure = core.state.value === 'error' ? core.error.value : undefined
+    if (failure?.kind === 'refused') $message.info(failure.msg)
+    if (core.loaded.value || failure?.kind === 'refused') isInit.value = true
+    isShowLoading.value = false
+    stopRefresh()
   }
 
   /** Starts again from page 1 with the full-page loading widget; an answer under way is dropped. */
-  function refresh(): Promise<void> {
-    generation++
-    page.value = 1
-    status.value = 'more'
-    showLoadingNext = true
-    return loadData()
+  async function refresh(): Promise<void> {
+    isShowLoading.value = true
+    const ticket = ++runs
+    await core.restart()
+    if (ticket !== runs || disposed) return
+    settle()
   }
 
   /** Forgets the rows and goes back to page 1 without asking; an answer under way is dropped. */
   function reset(): void {
-    generation++
-    page.value = 1
-    status.value = 'more'
-    lists.value.splice(0)
+    runs++
+    core.clear()
+    isShowLoading.value = false
   }
 
   if (options.hooks) {
     onReachBottom(() => void loadData())
     onPullDownRefresh(() => void refresh())
   }
-  if (getCurrentInstance()) onBeforeUnmount(() => (disposed = true))
+  if (getCurrentInstance())
+    onBeforeUnmount(() => {
+      disposed = true
+      core.dispose()
+    })
 
-  return { page, size, status, isInit, isShowLoading, lists, loadData, refresh, reset }
+  return {
+    /** the next page to ask */
+    page: computed({ get: () => core.next.value, set: (n: number) => (core.next.value = n) }),
+    size,
+    status,
+    isInit,
+    isShowLoading,
+    lists: core.rows,
+    /** the loadMore footer's status: a failed page shows the tap-to-retry row */
+    footer: computed(() => footerStatus(core.state.value)),
+    error: core.error,
+    loadData,
+    retry: loadData,
+    refresh,
+    reset,
+  }
 }

@@ -1,14 +1,14 @@
 // The paging list: a list page names its endpoint and its extra fields; this loads the first
-// page as the page loads, the next one at the bottom, and starts again on pull-down.
-//
-// Replies are read defensively: an answer that belongs to a list that has since restarted is
-// dropped, rows that came before are not appended again (an endpoint that ignores `page` ends the
-// list instead of repeating it), and a failed or unreadable answer leaves the list able to load.
-import { computed, getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue'
-import { $api, type Fields, type HttpReply } from '@/api/request'
+// page as the page loads, the next one at the bottom, and starts again on pull-down. It runs on
+// the list core: an answer that belongs to a list that has since restarted is dropped, rows that
+// came before are not appended again (an endpoint that ignores `page` ends the list instead of
+// repeating it), and a failed or unreadable answer leaves the list able to load again.
+import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { callPath, type Failure, type Fields, type HttpReply, type Result } from '@/api/request'
 import { PAGE_SIZE } from '@/config'
-import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/screen'
-import { usePageInstance } from '@/platform/screen/hooks'
+import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/screen'
+import { usePullDownStop } from '@/platform/screen/hooks'
+import { createListCore, plainPage, type ListPage } from './list/listCore'
 import { $message } from './message'
 import { logError } from './log'
 
@@ -39,66 +39,25 @@ export interface PagingListOptions<T> {
   hooks?: boolean
 }
 
-/** A count the server sent, or undefined when it sent none that reads as one. */
 function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : undefined
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) && n >= 0 ? n : undefined
-  }
-  return undefined
-}
-
-/** The rows and total of a list page; undefined when the reply holds no rows to read. */
-function readListPage<T>(reply: HttpReply): PagingListRows<T> | undefined {
-  const page = reply?.data?.data
-  // an endpoint with nothing to list may answer a bare (empty) list in place of a page
-  if (Array.isArray(page)) return { list: page }
-  if (page && typeof page === 'object' && Array.isArray(page.data)) return { list: page.data, total: page.total }
-  return undefined
-}
-
-function rowKey(row: unknown): string | undefined {
-  try {
-    return JSON.stringify(row)
-  } catch {
-    return undefined
-  }
+  if (value === null || value === undefined || value === '') return undefined
+  const n = Number(value)
+  return Number.isFinite(n) && n >= 0 ? n : undefined
 }
 
 export function usePagingList<T = any>(options: PagingListOptions<T> = {}) {
   const minixPagingListsApi = ref(options.minixPagingListsApi ?? '')
   const pageingListApiMethod = ref<PagingListMethod>(options.pageingListApiMethod ?? 'post')
   const allowOnloadGetList = ref(options.allowOnloadGetList !== false)
-
-  const listData = ref([]) as Ref<T[]>
-  const listDataLength = computed(() => listData.value.length)
-  const isLoadInit = ref(false)
-  const pagingListLoadedAll = ref(false)
-  const pagingListAllowLoadMore = ref(true)
-  // follows the rows, so a page that removes the last row shows the empty state
-  const pagingListNoListData = computed(() => isLoadInit.value && listData.value.length === 0)
-
-  const page = usePageInstance()
-  let generation = 0
-  let nextPage = 1
-  let received = 0
-  let seen = new Set<string>()
+  const stopRefresh = usePullDownStop()
   let refreshing = false
+  let runs = 0
   let disposed = false
 
-  function endRefresh() {
-    if (!refreshing) return
-    refreshing = false
-    // the indicator of the page that owns the list, even when another page is on top by now
-    if (page) page.view.refreshing = false
-    else stopPullDownRefresh()
-  }
-
-  function requestFields(): Fields {
+  function requestFields(page: number): Fields {
     const extra = options.pagingListPostData?.() ?? {}
     const ownSize = PAGE_SIZE_FIELDS.some((f) => extra[f] !== undefined && extra[f] !== null)
-    return { ...(ownSize ? {} : { page_size: PAGE_SIZE }), ...extra, page: nextPage }
+    return { ...(ownSize ? {} : { page_size: PAGE_SIZE }), ...extra, page }
   }
 
   function sizeOf(fields: Fields): number | undefined {
@@ -109,85 +68,63 @@ export function usePagingList<T = any>(options: PagingListOptions<T> = {}) {
     return undefined
   }
 
-  /** Appends the rows not seen before; returns how many were new. */
-  function append(rows: T[]): number {
-    const fresh: T[] = []
-    for (const row of rows) {
-      const key = rowKey(row)
-      if (key !== undefined) {
-        if (seen.has(key)) continue
-        seen.add(key)
-      }
-      fresh.push(row)
+  async function fetchPage(page: number): Promise<Result<ListPage<T>>> {
+    const path = minixPagingListsApi.value
+    const fields = requestFields(page)
+    const result = await callPath<unknown>(path, fields, { method: pageingListApiMethod.value })
+    if (!result.ok) return result
+    const rows = options.pagingListBeforeResponseData
+      ? options.pagingListBeforeResponseData({ statusCode: 200, data: { code: 1, msg: result.msg, data: result.data } })
+      : plainPage<T>(result.data)
+    if (!rows || !Array.isArray(rows.list)) {
+      logError('paging list: reply holds no rows', path)
+      return { ok: true, msg: result.msg, data: undefined as unknown as ListPage<T> }
     }
-    if (fresh.length) listData.value.push(...fresh)
-    received += fresh.length
-    return fresh.length
+    return { ok: true, msg: result.msg, data: { list: rows.list, total: rows.total, size: sizeOf(fields) } }
   }
 
-  async function load(): Promise<void> {
-    const path = minixPagingListsApi.value
-    if (!path) {
+  const core = createListCore<T>(fetchPage)
+  const listData = core.rows
+  const listDataLength = computed(() => listData.value.length)
+  const isLoadInit = computed(() => core.loaded.value)
+  const pagingListLoadedAll = computed(() => core.state.value === 'done')
+  const pagingListAllowLoadMore = computed(() => core.state.value !== 'loading')
+  // follows the rows, so a page that removes the last row shows the empty state
+  const pagingListNoListData = computed(() => isLoadInit.value && listData.value.length === 0)
+  /** the failure of the last page, while the list waits to be asked again */
+  const pagingListError = computed<Failure | undefined>(() => (core.state.value === 'error' ? core.error.value : undefined))
+
+  async function run(step: () => Promise<void>): Promise<void> {
+    if (!minixPagingListsApi.value) {
       endRefresh()
       return
     }
-    const ticket = generation
-    pagingListAllowLoadMore.value = false
-    const current = () => ticket === generation && !disposed
-    try {
-      const fields = requestFields()
-      const reply = await (pageingListApiMethod.value === 'get' ? $api.get(path, fields) : $api.post(path, fields))
-      if (!current()) return
-      const envelope = reply?.data
-      if (envelope?.code !== 1) {
-        $message.info(envelope?.msg)
-        return
-      }
-      isLoadInit.value = true
-      const rows = options.pagingListBeforeResponseData
-        ? options.pagingListBeforeResponseData(reply)
-        : readListPage<T>(reply)
-      if (!rows || !Array.isArray(rows.list)) {
-        // an answer we cannot read: keep what is shown and let the next reach-bottom ask again
-        logError('paging list: reply holds no rows', path)
-        return
-      }
-      const fresh = append(rows.list)
-      const total = countOf(rows.total)
-      const size = sizeOf(fields)
-      if (fresh === 0) pagingListLoadedAll.value = true
-      else if (total !== undefined) pagingListLoadedAll.value = received >= total
-      else pagingListLoadedAll.value = size !== undefined && rows.list.length < size
-      nextPage++
-    } catch (e) {
-      if (!current()) return
-      logError('paging list: request failed', path, e instanceof Error ? e.message : String(e))
-      $message.info(SERVER_ERROR_TEXT)
-    } finally {
-      if (current()) {
-        pagingListAllowLoadMore.value = true
-        endRefresh()
-      }
-    }
+    const ticket = ++runs
+    await step()
+    // a later call (a restart) speaks for the list now
+    if (ticket !== runs || disposed) return
+    const failure = core.state.value === 'error' ? core.error.value : undefined
+    if (failure) $message.info(failure.kind === 'refused' ? failure.msg : SERVER_ERROR_TEXT)
+    endRefresh()
+  }
+
+  function endRefresh() {
+    if (!refreshing) return
+    refreshing = false
+    // the indicator of the page that owns the list, even when another page is on top by now
+    stopRefresh()
   }
 
   /** Asks the next page (the first when nothing is loaded); nothing while a request runs or when all are loaded. */
   function pagingListGetLists(): Promise<void> {
     if (!pagingListAllowLoadMore.value || pagingListLoadedAll.value) return Promise.resolve()
-    return load()
+    return run(() => core.loadMore())
   }
 
   /** Forgets the rows and asks the first page again; an answer still under way is dropped. */
   function pagingListToggle(): Promise<void> {
-    generation++
-    nextPage = 1
-    received = 0
-    seen = new Set()
-    listData.value.splice(0)
-    isLoadInit.value = false
-    pagingListLoadedAll.value = false
-    pagingListAllowLoadMore.value = true
-    return load()
+    if (!minixPagingListsApi.value) core.clear()
+    return run(() => core.restart())
   }
 
   if (options.hooks !== false) {
@@ -203,7 +140,11 @@ export function usePagingList<T = any>(options: PagingListOptions<T> = {}) {
       void pagingListToggle()
     })
   }
-  if (getCurrentInstance()) onBeforeUnmount(() => (disposed = true))
+  if (getCurrentInstance())
+    onBeforeUnmount(() => {
+      disposed = true
+      core.dispose()
+    })
 
   return {
     minixPagingListsApi,
@@ -211,10 +152,13 @@ export function usePagingList<T = any>(options: PagingListOptions<T> = {}) {
     allowOnloadGetList,
     listData,
     listDataLength,
-    isLoadInit: readonly(isLoadInit),
-    pagingListLoadedAll: readonly(pagingListLoadedAll),
+    isLoadInit,
+    pagingListLoadedAll,
     pagingListNoListData,
-    pagingListAllowLoadMore: readonly(pagingListAllowLoadMore),
+    pagingListAllowLoadMore,
+    pagingListError,
+    /** asks the failed page again (a tap on the footer) */
+    pagingListRetry: () => run(() => core.retry()),
     pagingListToggle,
     pagingListGetLists,
   }

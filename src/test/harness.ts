@@ -6,6 +6,7 @@
 //   server.fail('getCartList')                       // no usable reply (network down, time-out)
 //   server.delay('getCartList', 500)                 // the next replies take this long (fake timers apply)
 //   server.hold('getCartList')                       // the next reply waits until release() is called
+//   server.late('getCartList', data)                 // the next request gets `data`, at release() only
 //   const { wrapper, page } = await mountPage(Page, '/pages/...', { id: '3' })
 //   server.calls('getCartList')                      // the fields of each request, in order
 //
@@ -37,7 +38,8 @@ interface Rule {
 
 export interface FakeServer {
   /** answers `key` with a success carrying `data` (a function gets the request fields) */
-  reply(key: ApiKey, data: unknown | ((fields: Record<string, string>) => unknown), options?: { msg?: string; times?: number }): FakeServer
+  reply(key: ApiKey, make: (fields: Record<string, string>) => unknown, options?: { msg?: string; times?: number }): FakeServer
+  reply(key: ApiKey, data: unknown, options?: { msg?: string; times?: number }): FakeServer
   refuse(key: ApiKey, msg?: string, code?: number, options?: { data?: unknown; times?: number }): FakeServer
   fail(key: ApiKey, options?: { times?: number }): FakeServer
   /** a body that is not an envelope */
@@ -45,6 +47,8 @@ export interface FakeServer {
   delay(key: ApiKey, ms: number): FakeServer
   /** the next request of `key` waits until the returned release() */
   hold(key: ApiKey): { release: () => Promise<void> }
+  /** the next request of `key` is answered `data`, but only at release(): a reply that later ones overtake */
+  late(key: ApiKey, data: unknown): { release: () => Promise<void> }
   /** the fields of every request of `key` so far */
   calls(key: ApiKey): Array<Record<string, string>>
   /** the keys asked, in order */
@@ -61,6 +65,7 @@ export function fakeServer(): FakeServer {
   const rules = new Map<string, Rule[]>()
   const delays = new Map<string, number>()
   const holds = new Map<string, Array<Promise<void>>>()
+  const lates = new Map<string, Array<{ answer: Answer; gate: Promise<void> }>>()
   const log: Array<{ key: ApiKey; fields: Record<string, string>; token?: string }> = []
 
   function push(key: string, answer: Answer, times = Infinity) {
@@ -92,12 +97,13 @@ export function fakeServer(): FakeServer {
     const key = (keys.find((k) => rules.has(k)) ?? keys[0] ?? path) as ApiKey
     log.push({ key, fields, token: headers.token })
 
+    const late = lates.get(key)?.shift()
     const wait = delays.get(key)
     if (wait) await new Promise((r) => setTimeout(r, wait))
-    const held = holds.get(key)?.shift()
+    const held = late?.gate ?? holds.get(key)?.shift()
     if (held) await held
 
-    let answer: Answer | undefined = take(key)
+    let answer: Answer | undefined = late?.answer ?? take(key)
     while (typeof answer === 'function') answer = answer(fields)
     answer ??= { kind: 'reply', code: 1, msg: '', data: [] }
     if (answer.kind === 'fail') throw new TypeError('Failed to fetch')
@@ -107,7 +113,7 @@ export function fakeServer(): FakeServer {
   vi.stubGlobal('fetch', fake)
 
   const server: FakeServer = {
-    reply(key, data, options = {}) {
+    reply(key: ApiKey, data: unknown, options: { msg?: string; times?: number } = {}) {
       const answer: Answer =
         typeof data === 'function'
           ? (fields) => ({ kind: 'reply', code: 1, msg: options.msg ?? '', data: (data as (f: Record<string, string>) => unknown)(fields) })
@@ -131,6 +137,17 @@ export function fakeServer(): FakeServer {
       delays.set(key, ms)
       return server
     },
+    late(key, data) {
+      let release!: () => void
+      const gate = new Promise<void>((r) => (release = r))
+      lates.set(key, [...(lates.get(key) ?? []), { answer: { kind: 'reply', code: 1, msg: '', data }, gate }])
+      return {
+        release: async () => {
+          release()
+          await flushPromises()
+        },
+      }
+    },
     hold(key) {
       let release!: () => void
       const gate = new Promise<void>((r) => (release = r))
@@ -149,6 +166,7 @@ export function fakeServer(): FakeServer {
       rules.clear()
       delays.clear()
       holds.clear()
+      lates.clear()
       log.splice(0)
       fake.mockClear()
     },

@@ -3,13 +3,15 @@
 // endpoint key); this module re-exports them and joins their replies maps.
 import type { UserInfoReplies } from './userInfo'
 import type { SmsCodeReplies } from './smsCode'
-
 import type { AddressReplies } from './address'
 import type { CertificationReplies } from './certification'
+import type { CommunityReplies } from './community'
 
 export * from './userInfo'
 export * from './smsCode'
 export * from './address'
 export * from './certification'
+export * from './community'
+export * from './user'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies

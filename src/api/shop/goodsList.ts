@@ -1,19 +1,55 @@
 // The goods lists of the shop: one endpoint answers the recommended, searched, stock and store
-// goods, narrowed by the fields each list sends.
+// goods, narrowed by the fields each list sends; the goods row every goods card reads; the hot
+// goods feed and the filter drawer's brands.
 import { endpointsOf } from '../endpoint'
-import type { GoodsRow } from '@/components/vyGoodsBlock/goodsRow'
 
-export type { GoodsRow }
+/** A coupon hint on a goods row. */
+export interface GoodsRowCoupon {
+  store_id?: number | string
+  min_order_money?: string
+  money?: string
+}
 
+/** One row of the server's goods lists, as the goods cards read it. */
+export interface GoodsRow {
+  id?: number | string | null
+  sku_id?: number | string | null
+  thumb?: string | null
+  /** address of a small label picture, may be empty */
+  tag?: string | null
+  name?: string | null
+  keywords?: string | null
+  shop_price?: number | string | null
+  market_price?: number | string | null
+  sales_sum?: number | string | null
+  store_id?: number | string | null
+  store_name?: string | null
+  goods_label?: string[] | null
+  coupon?: GoodsRowCoupon[] | null
+}
+
+/** A list page of goods rows. */
 export interface GoodsPage {
   data: GoodsRow[]
   total?: number | string
 }
 
+/** A brand of the filter drawer. */
+export interface BrandRow {
+  id?: number | string
+  name?: string
+  brand_name?: string
+}
+
 export interface GoodsListReplies {
   getGoodsGetGoodsList: GoodsPage
+  /** the hot-goods feed */
+  postRecommentGoods: { hootGoods: GoodsRow[]; ads?: unknown[]; keywords?: string[] }
+  advancedSearch: { brand?: BrandRow[] }
 }
 
 const ep = endpointsOf<GoodsListReplies>()
 
 export const getGoodsGetGoodsList = ep('getGoodsGetGoodsList')
+export const postRecommentGoods = ep('postRecommentGoods')
+export const advancedSearch = ep('advancedSearch')

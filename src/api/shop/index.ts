@@ -7,6 +7,8 @@ import type { CouponReplies } from './coupons'
 import type { GoodsDetailReplies } from './goodsDetail'
 import type { ReviewReplies } from './reviews'
 import type { StockReplies } from './stock'
+import type { BannerReplies } from './banners'
+import type { CategoryReplies } from './categories'
 
 export * from './store'
 export * from './goodsList'
@@ -14,5 +16,7 @@ export * from './coupons'
 export * from './goodsDetail'
 export * from './reviews'
 export * from './stock'
+export * from './banners'
+export * from './categories'
 
-export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies
+export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies & BannerReplies & CategoryReplies

@@ -4,9 +4,11 @@
 import type { ArticleReplies } from './articles'
 import type { RecipeReplies } from './recipes'
 import type { MessageReplies } from './messages'
+import type { ContentReplies } from './content'
 
 export * from './articles'
 export * from './recipes'
 export * from './messages'
+export * from './content'
 
-export type SocialReplies = ArticleReplies & RecipeReplies & MessageReplies
+export type SocialReplies = ArticleReplies & RecipeReplies & MessageReplies & ContentReplies

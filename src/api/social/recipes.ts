@@ -1,9 +1,16 @@
 // Recipes: the rows of the recipe lists (the recipe tab's feed, the recipe list page) and the
 // recipe categories of the recipe tab's grid.
 import { endpointsOf } from '../endpoint'
-import type { RecipeRow } from '@/components/vyGoodsMenu/vyGoodsMenu.vue'
 
-export type { RecipeRow }
+/** A recipe card's row. */
+export interface RecipeRow {
+  aid?: number | string
+  thumb?: string
+  title?: string
+  head_img?: string
+  user_nickname?: string
+  star?: number | string
+}
 
 /** A row of `postCookGrid`: one recipe category. */
 export interface RecipeCategory {

@@ -20,9 +20,13 @@ export interface ListPage<T> {
 
 export type PageFetcher<T> = (page: number) => Promise<Result<ListPage<T>>>
 
-export interface ListCoreOptions {
+export interface ListCoreOptions<T = unknown> {
   /** rows already shown end the list instead of showing twice (on by default) */
   dedupe?: boolean
+  /** a restart keeps the rows on show until page 1 replaces them (no blank flash) */
+  keepRows?: boolean
+  /** told of each page the list took in (not of one a restart overtook) */
+  onPage?: (page: ListPage<T>, asked: number) => void
 }
 
 function countOf(value: unknown): number | undefined {
@@ -54,7 +58,7 @@ export interface ListCore<T> {
   state: Ref<ListState>
   /** the failure of the last page while state is "error" */
   error: Ref<Failure | undefined>
-  /** the page the next request asks */
+  /** the page the next request asks (the last one asked once the list is done) */
   next: Ref<number>
   /** true once a first page has come back since the last restart */
   loaded: Ref<boolean>
@@ -63,10 +67,12 @@ export interface ListCore<T> {
   restart(): Promise<void>
   /** forgets the rows without asking (the list waits for restart or loadMore) */
   clear(): void
+  /** drops the answer under way and keeps the rows; the page is asked again by the next loadMore */
+  cancel(): void
   dispose(): void
 }
 
-export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOptions = {}): ListCore<T> {
+export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOptions<T> = {}): ListCore<T> {
   const rows = ref([]) as Ref<T[]>
   const state = ref<ListState>('idle')
   const error = shallowRef<Failure>()
@@ -74,6 +80,10 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
   const loaded = ref(false)
   const dedupe = options.dedupe !== false
   let seen = new Set<string>()
+  // rows taken in since the last restart: a total is reached by them, whatever a page removed since
+  let received = 0
+  // rows a keepRows restart left on show, replaced when page 1 comes
+  let stale = false
   let generation = 0
   let disposed = false
 
@@ -119,13 +129,20 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
     }
     error.value = undefined
     loaded.value = true
+    if (stale) {
+      stale = false
+      rows.value = []
+    }
     const fresh = append(page.list)
-    next.value = asked + 1
+    received += fresh
+    options.onPage?.(page, asked)
     const total = countOf(page.total)
     if (fresh === 0) state.value = 'done'
-    else if (total !== undefined) state.value = rows.value.length >= total ? 'done' : 'idle'
+    else if (total !== undefined) state.value = received >= total ? 'done' : 'idle'
     else if (page.size !== undefined) state.value = page.list.length < page.size ? 'done' : 'idle'
     else state.value = 'idle'
+    // the counter names the next page while there is one, else the last page asked
+    if (state.value !== 'done') next.value = asked + 1
   }
 
   return {
@@ -145,8 +162,10 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
     restart() {
       if (disposed) return Promise.resolve()
       generation++
-      rows.value = []
+      if (options.keepRows && rows.value.length) stale = true
+      else rows.value = []
       seen = new Set()
+      received = 0
       next.value = 1
       loaded.value = false
       error.value = undefined
@@ -155,12 +174,18 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
     },
     clear() {
       generation++
+      stale = false
       rows.value = []
       seen = new Set()
+      received = 0
       next.value = 1
       loaded.value = false
       error.value = undefined
       state.value = 'idle'
+    },
+    cancel() {
+      generation++
+      if (state.value === 'loading') state.value = 'idle'
     },
     dispose() {
       disposed = true

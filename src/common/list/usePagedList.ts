@@ -4,10 +4,10 @@
 import { computed, getCurrentInstance, onBeforeUnmount } from 'vue'
 import type { Failure } from '@/api/request'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/screen'
-import { usePageInstance } from '@/platform/screen/hooks'
+import { usePullDownStop } from '@/platform/screen/hooks'
 import { createListCore, footerStatus, type ListCoreOptions, type PageFetcher } from './listCore'
 
-export interface PagedListOptions extends ListCoreOptions {
+export interface PagedListOptions<T = unknown> extends ListCoreOptions<T> {
   /** false: the page starts the list itself (restart()) */
   auto?: boolean
   /** false: register no page hooks */
@@ -16,8 +16,8 @@ export interface PagedListOptions extends ListCoreOptions {
   onError?: (failure: Failure) => void
 }
 
-export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions = {}) {
-  const owner = usePageInstance()
+export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions<T> = {}) {
+  const stopRefresh = usePullDownStop()
   const core = createListCore<T>(async (page) => {
     const result = await fetch(page)
     if (!result.ok) options.onError?.(result)
@@ -29,7 +29,7 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions
     onReachBottom(() => void core.loadMore())
     onPullDownRefresh(async () => {
       await core.restart()
-      if (owner) owner.view.refreshing = false
+      stopRefresh()
     })
   }
   if (getCurrentInstance()) onBeforeUnmount(() => core.dispose())

@@ -1,13 +1,7 @@
 // What the carousel reads of an item: its picture and its in-app link.
+import type { BannerItem } from '@/api/shop/banners'
 
-/** A banner record of the server; a list of plain picture addresses is shown as well. */
-export interface BannerItem {
-  /** the picture address */
-  image?: string | null
-  href?: string | null
-  rgb?: string | null
-  [field: string]: unknown
-}
+export type { BannerItem }
 
 export type SwiperItem = BannerItem | string
 

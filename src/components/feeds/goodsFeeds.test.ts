@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { apiUrls } from '@/api/catalogue'
+import type { ApiKey } from '@/api/catalogue'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { useStore } from '@/store'
 import VyWatershop from '../vyWatershop/vyWatershop.vue'
 import VyWaterline from '../vyWaterline/vyWaterline.vue'
 import VyMenu from '../vyMenu/vyMenu.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const navigateTo = vi.hoisted(() => vi.fn())
@@ -17,10 +16,9 @@ vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo } }))
 
 const goods = (id: number) => ({ id, sku_id: 0, name: '商品' + id, aid: id, title: '菜谱' + id, thumb: '', shop_price: '9.90', coupon: [] })
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => goods(from + i))
-const ok = (data: unknown) => ({ statusCode: 200, data: { code: 1, msg: '', data } })
 
 type Feed = { loadData(): Promise<void>; refresh(): Promise<void> }
-const feeds: [string, Component, string, Record<string, unknown>, (r: unknown[]) => unknown, string][] = [
+const feeds: [string, Component, ApiKey, Record<string, unknown>, (r: unknown[]) => unknown, string][] = [
   ['vyWatershop', VyWatershop, 'postRecommentGoods', {}, (r) => ({ hootGoods: r, ads: [], keywords: [] }), '.vy-goods-block'],
   ['vyWaterline', VyWaterline, 'getGoodsGetGoodsList', { is_recommend: 1, community_id: 8 }, (r) => ({ data: r, total: 99 }), '.vy-waterline-card'],
   ['vyMenu', VyMenu, 'getCookList', { page: 1 }, (r) => ({ data: r, total: 99 }), '.vy-goods-menu'],
@@ -28,9 +26,7 @@ const feeds: [string, Component, string, Record<string, unknown>, (r: unknown[])
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
   useStore().updateCommunityInfo({ id: 8, name: '禾川花园' } as any)
-  api.post.mockReset()
   message.info.mockReset()
 })
 afterEach(() => vi.useRealTimers())
@@ -44,9 +40,10 @@ async function start(card: Component) {
 
 describe.each(feeds)('%s', (_, card, key, fields, body, cardClass) => {
   it('asks its list 300 ms after mounting and replaces it on every load, never appending', async () => {
-    api.post.mockResolvedValueOnce(ok(body(rows(1, 6)))).mockResolvedValueOnce(ok(body(rows(20, 3))))
+    server.reply(key, body(rows(1, 6)), { times: 1 }).reply(key, body(rows(20, 3)), { times: 1 })
     const { w, feed } = await start(card)
-    expect(api.post).toHaveBeenCalledWith(apiUrls[key as keyof typeof apiUrls], fields)
+    expect(server.asked()).toEqual([key])
+    expect(server.calls(key)).toEqual([Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]))])
     expect(w.findAll(cardClass)).toHaveLength(6)
     expect(w.find('.load-more').text()).toBe('上拉显示更多')
     await feed.loadData()
@@ -55,22 +52,19 @@ describe.each(feeds)('%s', (_, card, key, fields, body, cardClass) => {
   })
 
   it('shows the answer of its latest request, whatever order the answers arrive in', async () => {
-    let first!: (v: unknown) => void
-    api.post
-      .mockResolvedValueOnce(ok(body(rows(1, 2))))
-      .mockReturnValueOnce(new Promise((r) => (first = r)))
-      .mockResolvedValueOnce(ok(body(rows(50, 4))))
+    server.reply(key, body(rows(1, 2)), { times: 1 }).reply(key, body(rows(50, 4)), { times: 1 })
     const { w, feed } = await start(card)
+    const first = server.late(key, body(rows(90, 1)))
     const older = feed.loadData()
     await feed.refresh()
-    first(ok(body(rows(90, 1))))
+    await first.release()
     await older
     await flushPromises()
     expect(w.findAll(cardClass)).toHaveLength(4)
   })
 
   it('a refusal shows its message and keeps the rows', async () => {
-    api.post.mockResolvedValueOnce(ok(body(rows(1, 2)))).mockResolvedValueOnce({ statusCode: 200, data: { code: 0, msg: '系统繁忙', data: [] } })
+    server.reply(key, body(rows(1, 2)), { times: 1 }).refuse(key, '系统繁忙', 0, { times: 1 })
     const { w, feed } = await start(card)
     await feed.refresh()
     await flushPromises()
@@ -84,7 +78,7 @@ describe('vyWatershop heading', () => {
     [false, true],
     [true, false],
   ])('with isCart %s offers "更多": %s', async (isCart, hasMore) => {
-    api.post.mockResolvedValue(ok({ hootGoods: rows(1, 2) }))
+    server.reply('postRecommentGoods', { hootGoods: rows(1, 2) })
     const w = mount(VyWatershop, { props: { isCart } })
     await vi.advanceTimersByTimeAsync(300)
     await flushPromises()

@@ -1,9 +1,8 @@
 // What the feed widgets share: the delayed first load, the current community they ask for,
 // and the one-list loader of the goods and recipe feeds.
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
-import { $api, type Fields } from '@/api/request'
+import type { Fields, Result } from '@/api/request'
 import { $message } from '@/common/message'
-import { logError } from '@/common/log'
 import { useStore } from '@/store'
 
 /** the delay between a feed appearing and its first load */
@@ -32,18 +31,19 @@ export function currentCommunityId(): number | string {
   return (info && info.id) || 0
 }
 
-export interface OneListOptions<T> {
-  api: () => string
+export interface OneListOptions<T, D> {
+  /** the feed's endpoint function (from a domain module) */
+  call: (fields: Fields) => Promise<Result<D>>
   fields?: () => Fields
   /** the rows of a successful reply's `data` */
-  rowsOf: (data: any) => T[] | undefined
+  rowsOf: (data: D) => T[] | undefined
 }
 
 /**
  * A feed that shows one list and asks for all of it on every load. The answer to the latest
  * request wins, whatever order the answers come in; a refusal shows its message and keeps the rows.
  */
-export function useOneListFeed<T = any>(options: OneListOptions<T>) {
+export function useOneListFeed<T, D>(options: OneListOptions<T, D>) {
   const lists = ref([]) as Ref<T[]>
   const page = ref(1)
   const status = ref<'more' | 'loading' | 'noMore'>('more')
@@ -53,19 +53,14 @@ export function useOneListFeed<T = any>(options: OneListOptions<T>) {
 
   async function loadData(): Promise<void> {
     const mine = ++ticket
-    try {
-      const reply = await $api.post(options.api(), options.fields?.() ?? {})
-      if (mine !== ticket || !alive) return
-      const envelope = reply.data
-      if (envelope.code !== 1) {
-        $message.info(envelope.msg)
-        return
-      }
-      const rows = options.rowsOf(envelope.data)
-      if (Array.isArray(rows)) lists.value = rows
-    } catch (e) {
-      if (mine === ticket && alive) logError('获取推荐列表 ERROR => ', e instanceof Error ? e.message : e)
+    const result = await options.call(options.fields?.() ?? {})
+    if (mine !== ticket || !alive) return
+    if (!result.ok) {
+      if (result.kind === 'refused') $message.info(result.msg)
+      return
     }
+    const rows = result.data ? options.rowsOf(result.data) : undefined
+    if (Array.isArray(rows)) lists.value = rows
   }
 
   function refresh(): Promise<void> {

@@ -1,12 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { $api, type HttpReply } from '@/api/request'
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import vyFilterDropdown from './vyFilterDropdown.vue'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
-
-const post = vi.mocked($api.post)
-const reply = (data: unknown): HttpReply => ({ statusCode: 200, data: { code: 1, msg: '', data } })
+const server = fakeServer()
 const bar = (props: Record<string, unknown> = {}) => mount(vyFilterDropdown, { props: { cid: '105', ...props }, attachTo: document.body })
 
 describe('vyFilterDropdown', () => {
@@ -41,7 +38,7 @@ describe('vyFilterDropdown', () => {
     ['no brands', [], false],
     ['brands', { brand: [{ id: 3, name: '禾川优选' }] }, true],
   ])('with %s the drawer shows the brand heading: %s; the price range is always there', async (_n, data, brands) => {
-    post.mockResolvedValueOnce(reply(data))
+    server.reply('advancedSearch', data)
     const w = bar()
     await w.find('.drawer-btn').trigger('click')
     await flushPromises()
@@ -57,7 +54,12 @@ describe('vyFilterDropdown', () => {
   })
 
   it('"确定" sends the chosen brand and range with the sort in force and closes the drawer', async () => {
-    post.mockResolvedValueOnce(reply({ brand: [{ id: 3, name: '禾川优选' }, { id: 4, name: '邻里鲜' }] }))
+    server.reply('advancedSearch', {
+      brand: [
+        { id: 3, name: '禾川优选' },
+        { id: 4, name: '邻里鲜' },
+      ],
+    })
     const w = bar()
     await w.findAll('.tab')[1].trigger('click')
     await w.find('.drawer-btn').trigger('click')
@@ -71,7 +73,7 @@ describe('vyFilterDropdown', () => {
       'desc',
       { goods_cid: '105', brand_id: '3', sku_id: '', service_lable_id: '', min_price: '20', max_price: '50' },
     ])
-    expect(post).toHaveBeenCalledWith(expect.any(String), { keyword: '', cid: '105' })
+    expect(server.calls('advancedSearch')).toEqual([{ keyword: '', cid: '105' }])
     w.unmount()
   })
 

@@ -1,21 +1,8 @@
-// The goods row of the server's goods lists, as the goods cards read it, and what a tap on a card does.
+// What a tap on a goods card does, and how a card writes its sales count. The row itself is the shop domain's.
 import { $urouter } from '@/common/urouter'
+import type { GoodsRow } from '@/api/shop/goodsList'
 
-export interface GoodsRow {
-  id?: number | string | null
-  sku_id?: number | string | null
-  thumb?: string | null
-  /** address of a small label picture, may be empty */
-  tag?: string | null
-  name?: string | null
-  keywords?: string | null
-  shop_price?: number | string | null
-  market_price?: number | string | null
-  sales_sum?: number | string | null
-  store_name?: string | null
-  coupon?: unknown[] | null
-  [field: string]: unknown
-}
+export type { GoodsRow }
 
 export const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 

@@ -1,20 +1,8 @@
 // The content row of the video, live, post, favourite and history lists, and the page a card opens.
 import { $urouter } from '@/common/urouter'
+import type { ContentRow } from '@/api/social/content'
 
-export interface ContentRow {
-  aid?: number | string
-  user_id?: number | string
-  thumb?: string
-  title?: string
-  content?: string
-  head_img?: string
-  user_nickname?: string
-  click?: number | string
-  comment?: number | string
-  duration?: string
-  file_type?: number | string
-  [field: string]: unknown
-}
+export type { ContentRow }
 
 export const VIDEO_DETAIL = '/pages/goods/video_detail/index'
 export const LIVE_ROOM = '/pages/goods/video_detail/videod'

@@ -2,11 +2,10 @@
 
 export interface GridItem {
   id: number | string
-  name: string
+  name?: string
   thumb?: string
   /** the item's own page; the grid adds its category type to it */
   href?: string
-  [field: string]: unknown
 }
 
 export const CATE_TWO = '/pages/goods/cate/cate-two/index'

@@ -1,35 +1,9 @@
 // The community chooser's records and its list: the community-info record built from a row of
 // the community list, and a list that never shows the rows of a request it has moved past.
-import type { CommunityInfo } from '@/store/types'
+import { communityInfo, type CommunityInfo, type CommunityRow } from '@/api/account/community'
 import type { InputTip } from '@/platform/mapService'
 
-export interface CommunityRow {
-  id: number | string
-  name: string
-  address: string
-  location: string
-  lat?: number | string
-  lng?: number | string
-}
-
-/** The current-community record of a row; only the chooser's first list keeps `lat` and `lng`. */
-export function communityInfo(row: CommunityRow, withPoint: boolean): CommunityInfo {
-  const info: CommunityInfo = {
-    id: row.id,
-    name: row.name,
-    district: row.address,
-    adcode: '',
-    location: row.location,
-    address: row.address,
-    typecode: '',
-    city: [],
-  }
-  if (withPoint) {
-    info.lat = row.lat
-    info.lng = row.lng
-  }
-  return info
-}
+export { communityInfo }
 
 /** The rows of a `communityList` reply: the array inside its `data`. */
 export function communityRows(data: unknown): CommunityRow[] {

@@ -21,7 +21,23 @@ export const onLoad = (hook: (query: Query) => unknown) => register('load', hook
 export const onShow = (hook: () => unknown) => register('show', hook)
 export const onHide = (hook: () => unknown) => register('hide', hook)
 export const onUnload = (hook: () => unknown) => register('unload', hook)
-export const onPullDownRefresh = (hook: () => unknown) => register('pullDownRefresh', hook)
+/**
+ * The page's pull-down hook. It is handed `stopPullDownRefresh`, bound to the page the hook
+ * belongs to: called after an await it ends this page's indicator, even when another page has
+ * come on top meanwhile.
+ */
+export const onPullDownRefresh = (hook: (stopPullDownRefresh: () => void) => unknown) => {
+  const stop = usePullDownStop()
+  register('pullDownRefresh', () => hook(stop))
+}
+
+/** Ends the pull-down indicator of the page this component belongs to (for composables that stop it later). */
+export function usePullDownStop(): () => void {
+  const page = usePageInstance()
+  return () => {
+    if (page) page.view.refreshing = false
+  }
+}
 export const onReachBottom = (hook: () => unknown) => register('reachBottom', hook)
 export const onNavigationBarButtonTap = (hook: (button: { index: number; text: string }) => unknown) =>
   register('navigationBarButtonTap', hook)

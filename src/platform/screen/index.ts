@@ -7,7 +7,11 @@ export type { Query } from './url'
 
 import { stack } from './navigation'
 
-/** Ends the refresh indicator of the page on top. */
+/**
+ * Ends the refresh indicator of the page on top. After an await the top may be another page:
+ * page code ends its own through the `stopPullDownRefresh` its pull-down hook is handed, or
+ * `usePullDownStop()`.
+ */
 export function stopPullDownRefresh(): void {
   if (stack.top) stack.top.view.refreshing = false
 }

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { apiUrls } from '@/api/catalogue'
+import { fakeServer } from '@/test/harness'
 import { categoryRequest, childrenOf, indexOfCategory, spyIndex, topCategories, withChildList, type CategoryNode } from './categories'
 
 const node = (id: number, over: Partial<CategoryNode> = {}): CategoryNode => ({ id, aid: id + 100, name: `c${id}`, child: [], ...over })
 
 describe('category request', () => {
+  const server = fakeServer()
   it.each([
-    ['1', apiUrls.postGoodsGetCategoryList, {}],
-    ['2', apiUrls.postResourceCate, { type: 2 }],
-    [undefined, apiUrls.postResourceCate, {}],
-    ['3', apiUrls.postResourceCate, {}],
-  ])('type %j asks %s with %j', (type, path, fields) => expect(categoryRequest(type)).toEqual({ path, fields }))
+    ['1', 'postGoodsGetCategoryList', {}],
+    ['2', 'postResourceCate', { type: '2' }],
+    [undefined, 'postResourceCate', {}],
+    ['3', 'postResourceCate', {}],
+  ] as const)('type %j asks %s with %j', async (type, key, fields) => {
+    await categoryRequest(type)()
+    // postResourceCate shares its path with getResourceCate
+    expect(server.asked().map((k) => (k === 'getResourceCate' ? 'postResourceCate' : k))).toEqual([key])
+    expect(server.calls(server.asked()[0])).toEqual([fields])
+  })
 })
 
 describe('top categories', () => {

@@ -1,24 +1,16 @@
 // The category browsers' data: the category tree asked by category type, the two-level page's
 // selection of top categories, finding a category named by the query, and the scroll spy.
-import { apiUrls } from '@/api/catalogue'
+import { postGoodsGetCategoryList, postResourceCate, type CategoryNode } from '@/api/shop/categories'
 
-export interface CategoryNode {
-  id: number | string
-  /** a second identifier; the page's `id` query key may name either */
-  aid?: number | string
-  name?: string
-  thumb?: string
-  child?: CategoryNode[] | null
-  [field: string]: unknown
-}
+export type { CategoryNode }
 
 export const CATE_ADVERT_TYPEID = 10
 
 /** The category request of a category type: 1 goods categories, 2 resource categories, otherwise every resource category. */
-export function categoryRequest(type: string | undefined): { path: string; fields: Record<string, number> } {
-  if (type === '1') return { path: apiUrls.postGoodsGetCategoryList, fields: {} }
-  if (type === '2') return { path: apiUrls.postResourceCate, fields: { type: 2 } }
-  return { path: apiUrls.postResourceCate, fields: {} }
+export function categoryRequest(type: string | undefined) {
+  if (type === '1') return () => postGoodsGetCategoryList({})
+  if (type === '2') return () => postResourceCate({ type: 2 })
+  return () => postResourceCate({})
 }
 
 /** The reply's top categories; anything that is not a category node is left out. */

@@ -2,8 +2,7 @@
 // categories of the query's type and, when the query names a category, select it 100 ms after
 // the list is in place.
 import { nextTick, ref } from 'vue'
-import { $api } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { postAdvert } from '@/api/shop/banners'
 import { $message } from '@/common/message'
 import { usePage } from '@/common/usePage'
 import { onLoad, onShow, onUnload } from '@/platform/screen'
@@ -23,19 +22,12 @@ export function useCategoryPage(options: CategoryPageOptions) {
   let selectTimer: ReturnType<typeof setTimeout> | undefined
 
   async function getCategories(type: string | undefined, id: string | undefined) {
-    const { path, fields } = categoryRequest(type)
-    let res
-    try {
-      res = await $api.post(path, fields)
-    } catch (e) {
-      console.warn('categories failed', e)
+    const result = await categoryRequest(type)()
+    if (!result.ok) {
+      if (result.kind === 'refused') $message.info(result.msg)
       return
     }
-    if (res?.data?.code !== 1) {
-      $message.info(res?.data?.msg)
-      return
-    }
-    const list = topCategories(res.data.data)
+    const list = topCategories(result.data)
     lists.value = options.prepare ? options.prepare(list) : list
     await nextTick()
     options.shown?.()
@@ -48,7 +40,7 @@ export function useCategoryPage(options: CategoryPageOptions) {
   }
 
   onLoad((query) => {
-    $api.post(apiUrls.postAdvert, { typeid: CATE_ADVERT_TYPEID }).catch(() => undefined)
+    void postAdvert({ typeid: CATE_ADVERT_TYPEID })
     void getCategories(query.type, query.id)
   })
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { findPage } from '@/pages'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
@@ -9,8 +8,7 @@ import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import Learn from './learn.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
@@ -21,19 +19,18 @@ const tabBar = vi.hoisted(() => ({ setTabBarItem: vi.fn() }))
 vi.mock('@/platform/screen/layout', async (original) => ({ ...(await original<object>()), setTabBarItem: tabBar.setTabBarItem }))
 
 const community = (id: number): CommunityInfo => ({ id, name: '社区' + id, district: '', adcode: '', location: '', address: '', typecode: '', city: [] })
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
-
 function serve() {
-  api.post.mockImplementation(async (path: string, f: Record<string, unknown> = {}) => {
-    if (path === apiUrls.postAdvert) return envelope([])
-    if (path === apiUrls.articleCate) return envelope([{ id: 7, name: '动态' }, { id: 8, name: '政策' }])
-    if (path === apiUrls.postHomeNoticeList) return envelope({ data: [{ id: Number(f.community_id) * 10, title: '公告', content: '', thumb: [] }], total: 1 })
-    if (path === apiUrls.communityList) return envelope({ data: [{ id: 5, name: '禾川花园', address: '', location: '' }], total: 1 })
-    if (path === apiUrls.postOperationGetColumnArticleList) return envelope({ data: [{ id: `a${f.category_id}`, title: '' }], total: 1 })
-    return envelope([], 0, '?')
-  })
+  server.reply('postAdvert', [])
+  server.reply('articleCate', [
+    { id: 7, name: '动态' },
+    { id: 8, name: '政策' },
+  ])
+  server.reply('postHomeNoticeList', (f) => ({ data: [{ id: Number(f.community_id) * 10, title: '公告', content: '', thumb: [] }], total: 1 }))
+  server.reply('communityList', { data: [{ id: 5, name: '禾川花园', address: '', location: '' }], total: 1 })
+  server.reply('postOperationGetColumnArticleList', (f) => ({ data: [{ id: `a${f.category_id}`, title: '' }], total: 1 }))
 }
-const calls = (path: string) => api.post.mock.calls.filter((c) => c[0] === path).map((c) => c[1])
+const calls = server.calls
+const ARTICLES = 'postOperationGetColumnArticleList'
 
 const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
 function openTab() {
@@ -47,8 +44,7 @@ function openTab() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  for (const m of [api.post, message.info, router.navigateTo, tabBar.setTabBarItem]) m.mockReset()
+  for (const m of [message.info, router.navigateTo, tabBar.setTabBarItem]) m.mockReset()
   location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
   serve()
 })
@@ -72,7 +68,7 @@ describe('article home tab', () => {
     useStore().updateCommunityInfo(community(4))
     page.setVisible(true)
     await flushPromises()
-    expect(calls(apiUrls.postHomeNoticeList)).toEqual([{ community_id: 3 }, { community_id: 4 }])
+    expect(calls('postHomeNoticeList')).toEqual([{ community_id: '3' }, { community_id: '4' }])
     expect(tabBar.setTabBarItem).toHaveBeenCalledWith(4)
     expect(wrapper.findAll('.notice .row-title').map((n) => n.text())).toEqual(['公告'])
     expect(wrapper.find('.article .row-title').text()).toBe('暂无')
@@ -82,7 +78,7 @@ describe('article home tab', () => {
     openTab()
     await flushPromises()
     expect(useStore().community_info).toMatchObject({ id: 5 })
-    expect(calls(apiUrls.postHomeNoticeList)).toEqual([{ community_id: 5 }])
+    expect(calls('postHomeNoticeList')).toEqual([{ community_id: '5' }])
     expect(tabBar.setTabBarItem).not.toHaveBeenCalled()
   })
 
@@ -90,11 +86,12 @@ describe('article home tab', () => {
     useStore().updateCommunityInfo(community(1))
     const { page } = openTab()
     await flushPromises()
-    api.post.mockClear()
+    const before = server.asked().length
     page.view.refreshing = true
     page.call('pullDownRefresh')
     await flushPromises()
-    expect(api.post.mock.calls).toEqual([[apiUrls.postOperationGetColumnArticleList, { category_id: 7, keyword: '', page: 1 }]])
+    expect(server.asked().slice(before)).toEqual([ARTICLES])
+    expect(calls(ARTICLES).at(-1)).toEqual({ category_id: '7', keyword: '', page: '1' })
     await vi.advanceTimersByTimeAsync(1199)
     expect(page.view.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
@@ -111,9 +108,9 @@ describe('article home tab', () => {
     await wrapper.find('input').setValue('电梯')
     await wrapper.find('.van-field__clear').trigger('touchstart')
     await flushPromises()
-    expect(calls(apiUrls.postOperationGetColumnArticleList).slice(1)).toEqual([
-      { category_id: 8, keyword: '', page: 1 },
-      { category_id: 8, keyword: '', page: 1 },
+    expect(calls(ARTICLES).slice(1)).toEqual([
+      { category_id: '8', keyword: '', page: '1' },
+      { category_id: '8', keyword: '', page: '1' },
     ])
   })
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { NoticeRecord } from '@/api/property/notices'
 import { firstNotices, noticeRowsOf } from './notices'
 
-const notice = (id: number, thumb: unknown = [`/n${id}.png`]) => ({ id, title: `公告${id}`, content: '', thumb })
+// the server may send anything as `thumb`
+const notice = (id: number, thumb: unknown = [`/n${id}.png`]): NoticeRecord => ({ id, title: `公告${id}`, content: '', thumb: thumb as NoticeRecord['thumb'], thumb_ids: '', create_time: '' })
 
 describe('tab notices', () => {
   it('shows only the first three of five, in order', () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { findPage } from '@/pages'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
@@ -9,8 +8,7 @@ import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import Platform from './index.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
@@ -19,21 +17,17 @@ const location = vi.hoisted(() => ({ getLocation: vi.fn(), alert: vi.fn() }))
 vi.mock('@/common/common', () => ({ $Common: location }))
 
 const community = (id: number): CommunityInfo => ({ id, name: '社区' + id, district: '', adcode: '', location: '', address: '', typecode: '', city: [] })
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `类${i + 1}`, thumb: '' }))
+const GOODS = 'getGoodsGetGoodsList'
 
-let cates: () => Promise<unknown>
 function serve() {
-  api.post.mockImplementation(async (path: string, f: Record<string, unknown> = {}) => {
-    if (path === apiUrls.postAdvert) return envelope([])
-    if (path === apiUrls.getResourceCate) return cates()
-    if (path === apiUrls.postStoreLists) return envelope({ data: [{ store_id: 9, store_name: '店', store_logo: '' }], total: 1 })
-    if (path === apiUrls.communityList) return envelope({ data: [], total: 0 })
-    if (path === apiUrls.getGoodsGetGoodsList) return envelope({ data: [{ id: `g${f.page}` }], total: 1 })
-    return envelope([], 0, '?')
-  })
+  server.reply('postAdvert', [])
+  server.reply('getResourceCate', categories(6))
+  server.reply('postStoreLists', { data: [{ store_id: 9, store_name: '店', store_logo: '' }], total: 1 })
+  server.reply('communityList', { data: [], total: 0 })
+  server.reply(GOODS, (f) => ({ data: [{ id: `g${f.page}` }], total: 1 }))
 }
-const calls = (path: string) => api.post.mock.calls.filter((c) => c[0] === path).map((c) => c[1])
+const calls = server.calls
 
 const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
 function openTab() {
@@ -50,10 +44,8 @@ function openTab() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  for (const m of [api.post, message.info, router.navigateTo]) m.mockReset()
+  for (const m of [message.info, router.navigateTo]) m.mockReset()
   location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
-  cates = async () => envelope(categories(6))
   serve()
 })
 
@@ -74,32 +66,29 @@ describe('resource-platform tab', () => {
     expect(wrapper.findAll('.vy-grid .item')).toHaveLength(6)
     await wrapper.findAll('.vy-grid .item')[5].trigger('click')
     expect(router.navigateTo).toHaveBeenCalledWith('/pages/goods/cate/cate-two/index?type=2&id=6')
-    expect(calls(apiUrls.getGoodsGetGoodsList)).toEqual([{ page: 1, type: 1 }])
+    expect(calls(GOODS)).toEqual([{ page: '1', type: '1' }])
   })
 
   it('no community found around: the show asks no stock goods, a reach-bottom asks them without one', async () => {
     const { page } = openTab()
     await flushPromises()
-    expect(calls(apiUrls.communityList)).toHaveLength(1)
-    expect(calls(apiUrls.getGoodsGetGoodsList)).toEqual([])
+    expect(calls('communityList')).toHaveLength(1)
+    expect(calls(GOODS)).toEqual([])
     page.call('reachBottom')
     await flushPromises()
-    expect(calls(apiUrls.getGoodsGetGoodsList)).toEqual([{ page: 1, type: 1 }])
+    expect(calls(GOODS)).toEqual([{ page: '1', type: '1' }])
   })
 
   it('pull-down empties the grid, asks every section again and ends the indicator 1200 ms later', async () => {
     useStore().updateCommunityInfo(community(1))
     const { page, wrapper } = openTab()
     await flushPromises()
-    api.post.mockClear()
-    cates = async () => Promise.reject(new Error('offline'))
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const before = server.asked().length
+    server.fail('getResourceCate')
     page.view.refreshing = true
     page.call('pullDownRefresh')
     await flushPromises()
-    expect(api.post.mock.calls.map((c) => c[0]).sort()).toEqual(
-      [apiUrls.getResourceCate, apiUrls.postAdvert, apiUrls.postStoreLists, apiUrls.getGoodsGetGoodsList].sort(),
-    )
+    expect(server.asked().slice(before).sort()).toEqual(['getResourceCate', 'postAdvert', 'postStoreLists', GOODS].sort())
     expect(wrapper.findAll('.vy-grid .item')).toHaveLength(0)
     expect(wrapper.findAll('.tile')).toHaveLength(1)
     page.view.refreshing = true
@@ -112,6 +101,8 @@ describe('resource-platform tab', () => {
     const remove = vi.spyOn(section, 'removeEventListener')
     section.dispatchEvent(new Event('scroll'))
     page.call('pullDownRefresh')
+    // the requests are answered; the tab's own timer still runs
+    await flushPromises()
     page.unload()
     expect(remove).toHaveBeenCalledWith('scroll', expect.any(Function))
     expect(vi.getTimerCount()).toBe(0)

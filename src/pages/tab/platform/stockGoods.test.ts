@@ -1,60 +1,64 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiUrls } from '@/api/catalogue'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { fakeServer } from '@/test/harness'
 import { useStockGoods } from './stockGoods'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
-const screen = vi.hoisted(() => ({ stopPullDownRefresh: vi.fn() }))
-vi.mock('@/platform/screen', () => screen)
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
-const goodsPage = (tag: string, n: number, total: number) => envelope({ data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}` })), total })
+const KEY = 'getGoodsGetGoodsList'
+const goodsPage = (tag: string, n: number, total: number) => ({ data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}` })), total })
+
+function open() {
+  const host = { view: { refreshing: true }, on: () => () => {} }
+  let goods!: ReturnType<typeof useStockGoods>
+  mount(defineComponent({ setup: () => ((goods = useStockGoods()), () => h('div')) }), { global: { provide: { [PAGE_KEY as symbol]: host } } })
+  return { goods, host }
+}
 
 beforeEach(() => {
-  api.post.mockReset()
   message.info.mockReset()
-  screen.stopPullDownRefresh.mockReset()
 })
 
 describe('stock goods', () => {
-  it('asks pages of type 1 until the rows reach the total exactly', async () => {
-    api.post.mockImplementation(async (_: string, f: any) => goodsPage(`p${f.page}-`, f.page === 1 ? 10 : 2, 12))
-    const goods = useStockGoods()
+  it('asks pages of type 1 until the rows reach the total exactly, ending the pull-down after each', async () => {
+    server.reply(KEY, (f) => goodsPage(`p${f.page}-`, f.page === '1' ? 10 : 2, 12))
+    const { goods, host } = open()
     await goods.restart()
+    expect(host.view.refreshing).toBe(false)
+    host.view.refreshing = true
     await goods.loadData()
     await goods.loadData()
-    expect(api.post.mock.calls).toEqual([
-      [apiUrls.getGoodsGetGoodsList, { page: 1, type: 1 }],
-      [apiUrls.getGoodsGetGoodsList, { page: 2, type: 1 }],
+    expect(server.calls(KEY)).toEqual([
+      { page: '1', type: '1' },
+      { page: '2', type: '1' },
     ])
-    expect([goods.lists.value.length, goods.status.value]).toEqual([12, 'noMore'])
-    expect(screen.stopPullDownRefresh).toHaveBeenCalledTimes(2)
+    expect([goods.lists.value.length, goods.status.value, host.view.refreshing]).toEqual([12, 'noMore', false])
   })
 
   it('an answer overtaken by a restart is dropped', async () => {
-    let old!: (v: unknown) => void
-    api.post.mockImplementationOnce(() => new Promise((r) => (old = r))).mockImplementation(async () => goodsPage('new', 2, 2))
-    const goods = useStockGoods()
+    server.reply(KEY, goodsPage('new', 2, 2))
+    const old = server.late(KEY, goodsPage('old', 10, 30))
+    const { goods } = open()
     const first = goods.loadData()
     await goods.restart()
-    old(goodsPage('old', 10, 30))
+    await old.release()
     await first
     expect(goods.lists.value.map((g) => g.id)).toEqual(['new0', 'new1'])
   })
 
   it.each([
-    ['refused', async () => envelope([], 0, '库存维护中'), ['库存维护中']],
-    ['unreachable', async () => Promise.reject(new Error('offline')), undefined],
-  ])('%s: shows the retry row, asks nothing more at the bottom and ends the pull-down', async (_, answer, toast) => {
-    api.post.mockImplementation(answer)
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const goods = useStockGoods()
+    ['refused', () => server.refuse(KEY, '库存维护中'), ['库存维护中']],
+    ['unreachable', () => server.fail(KEY), undefined],
+  ])('%s: shows the retry row, asks nothing more at the bottom and ends the pull-down', async (_, arrange, toast) => {
+    arrange()
+    const { goods, host } = open()
     await goods.loadData()
     await goods.loadData()
     expect(message.info.mock.calls[0]).toEqual(toast)
-    expect([goods.status.value, api.post.mock.calls.length, goods.waiting.value]).toEqual(['error', 1, false])
-    expect(screen.stopPullDownRefresh).toHaveBeenCalledTimes(1)
+    expect([goods.status.value, server.calls(KEY).length, goods.waiting.value, host.view.refreshing]).toEqual(['error', 1, false, false])
   })
 })

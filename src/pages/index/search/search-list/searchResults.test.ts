@@ -1,19 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { apiUrls } from '@/api/catalogue'
 import { getSearchHistory } from '@/common/searchHistory'
+import { fakeServer } from '@/test/harness'
 import { goodsFields, storeFields, useSearchResults, type SearchScope } from './searchResults'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
+const GOODS = 'getGoodsGetGoodsList'
+// getSearchshop shares its path with postStoreLists
+const STORES = 'postStoreLists'
 const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
-const rows = (tag: string, n: number, total: number) => envelope({ data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}`, store_id: `${tag}${i}` })), total })
+const rows = (tag: string, n: number, total: number) => ({ data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i}`, store_id: `${tag}${i}` })), total })
+const serve = (data: unknown, options?: { times?: number }) => (server.reply(GOODS, data, options), server.reply(STORES, data, options))
+const pages = () => server.asked().map((k, i) => [k, server.calls(k)[server.asked().slice(0, i).filter((x) => x === k).length].page])
 const scopeOf = (over: Partial<SearchScope> = {}): SearchScope => ({ keywords: '', cid: '', from: '', communityId: 7, ...over })
 
 beforeEach(() => {
-  api.post.mockReset()
   message.info.mockReset()
 })
 
@@ -36,7 +38,7 @@ describe('request fields', () => {
 
 describe('search results', () => {
   it('pages the goods until the total, putting the trimmed word first in the history on every page', async () => {
-    api.post.mockImplementation(async (_: string, f: any) => rows(`p${f.page}-`, f.page < 3 ? 10 : 1, 21))
+    server.reply(GOODS, (f) => rows(`p${f.page}-`, Number(f.page) < 3 ? 10 : 1, 21))
     localStorage.setItem('SEARCHHISTORY', JSON.stringify(['大米', '苹果']))
     const r = useSearchResults(() => scopeOf({ keywords: ' 苹果 ' }))
     await r.restart()
@@ -44,56 +46,54 @@ describe('search results', () => {
     await r.loadData()
     await r.loadData()
     await r.loadData()
-    expect(api.post.mock.calls.map((c) => c[1].page)).toEqual([1, 2, 3])
+    expect(server.calls(GOODS).map((f) => f.page)).toEqual(['1', '2', '3'])
     expect([r.lists.value.length, r.status.value, r.isInit.value, r.isShowLoading.value]).toEqual([21, 'noMore', true, false])
     expect(getSearchHistory()).toEqual(['苹果', '牛奶'])
   })
 
   it('a blank text and the store tab leave the history alone', async () => {
-    api.post.mockImplementation(async () => rows('s', 2, 2))
+    serve(rows('s', 2, 2))
     const scope = { value: scopeOf({ keywords: '  ' }) }
     const r = useSearchResults(() => scope.value)
     await r.restart()
     scope.value = scopeOf({ keywords: '苹果' })
     await r.switchTab(1)
-    expect(api.post.mock.calls.map((c) => c[0])).toEqual([apiUrls.getGoodsGetGoodsList, apiUrls.getSearchshop])
+    expect(server.asked()).toEqual([GOODS, STORES])
     expect(localStorage.getItem('SEARCHHISTORY')).toBeNull()
     expect(r.slists.value).toHaveLength(2)
   })
 
   it('switching tabs restarts at page 1 and keeps the other tab\u2019s rows; a late answer of the old tab is dropped', async () => {
-    let late!: (v: unknown) => void
-    api.post
-      .mockImplementationOnce(async () => rows('g', 10, 30))
-      .mockImplementationOnce(() => new Promise((res) => (late = res)))
-      .mockImplementation(async () => rows('s', 3, 3))
+    server.reply(GOODS, rows('g', 10, 30), { times: 1 })
+    server.reply(STORES, rows('s', 3, 3))
     const r = useSearchResults(() => scopeOf())
     await r.restart()
+    const late = server.late(GOODS, rows('x', 10, 30))
     const second = r.loadData()
     await r.switchTab(1)
-    late(rows('x', 10, 30))
+    await late.release()
     await second
-    expect(api.post.mock.calls.map((c) => [c[0], c[1].page])).toEqual([
-      [apiUrls.getGoodsGetGoodsList, 1],
-      [apiUrls.getGoodsGetGoodsList, 2],
-      [apiUrls.getSearchshop, 1],
+    expect(pages()).toEqual([
+      [GOODS, '1'],
+      [GOODS, '2'],
+      [STORES, '1'],
     ])
     expect([r.lists.value.length, r.slists.value.map((s) => s.store_id), r.status.value]).toEqual([10, ['s0', 's1', 's2'], 'noMore'])
   })
 
   it.each([
-    ['refused', async () => envelope([], 0, '搜索太频繁'), ['搜索太频繁']],
-    ['unreachable', async () => Promise.reject(new Error('offline')), undefined],
-  ])('%s: rows stay, the loading widget goes, nothing more is asked until a restart', async (_, answer, toast) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    api.post.mockImplementationOnce(async () => rows('g', 10, 30)).mockImplementationOnce(answer)
+    ['refused', () => server.refuse(GOODS, '搜索太频繁', 0, { times: 1 }), ['搜索太频繁']],
+    ['unreachable', () => server.fail(GOODS, { times: 1 }), undefined],
+  ])('%s: rows stay, the loading widget goes, nothing more is asked until a restart', async (_, arrange, toast) => {
+    server.reply(GOODS, rows('n', 1, 1))
+    server.reply(GOODS, rows('g', 10, 30), { times: 1 })
+    arrange()
     const r = useSearchResults(() => scopeOf())
     await r.restart()
     await r.loadData()
     await r.loadData()
     expect(message.info.mock.calls[0]).toEqual(toast)
-    expect([r.lists.value.length, r.status.value, r.isShowLoading.value, api.post.mock.calls.length]).toEqual([10, 'loading', false, 2])
-    api.post.mockImplementation(async () => rows('n', 1, 1))
+    expect([r.lists.value.length, r.status.value, r.isShowLoading.value, server.asked().length]).toEqual([10, 'loading', false, 2])
     await r.restart()
     expect([r.lists.value.length, r.status.value]).toEqual([1, 'noMore'])
   })
@@ -102,7 +102,7 @@ describe('search results', () => {
     ['total 0', rows('g', 0, 0), 0],
     ['an empty page short of the total', rows('g', 0, 50), 0],
   ])('%s ends the list', async (_, reply, count) => {
-    api.post.mockResolvedValue(reply)
+    serve(reply)
     const r = useSearchResults(() => scopeOf())
     await r.restart()
     expect([r.lists.value.length, r.status.value, r.isInit.value]).toEqual([count, 'noMore', true])

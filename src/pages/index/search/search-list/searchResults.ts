@@ -1,23 +1,16 @@
-// The two tabs of the search results, goods and stores, on one page counter and one load state.
-// A refused or failed page leaves the state "loading", so nothing more is asked until the list
-// restarts; an answer that a restart or a tab switch has overtaken changes nothing.
-import { getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { $api } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+// The two tabs of the search results, goods and stores, each on the list core with one shown
+// status. A refused or failed page leaves the state "loading", so nothing more is asked until the
+// list restarts; an answer that a restart or a tab switch has overtaken changes nothing.
+import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import type { Fields, Result } from '@/api/request'
+import { getGoodsGetGoodsList, type GoodsRow } from '@/api/shop/goodsList'
+import { getSearchshop, type StoreSearchRow } from '@/api/shop/store'
+import { createListCore, footerStatus, type ListPage } from '@/common/list/listCore'
 import { $message } from '@/common/message'
 import { addSearchHistory } from '@/common/searchHistory'
-import type { LoadStatus } from '@/common/useHandPaged'
-import type { GoodsRow } from '@/components/vyGoodsBlock/goodsRow'
+import { stickyStatus } from '@/common/shop/useGoodsList'
 
-export interface StoreRow {
-  store_id: number | string
-  store_logo?: string
-  store_name?: string
-  goods_num?: number | string
-  store_address?: string
-  collect?: number | string
-  [field: string]: unknown
-}
+export type { StoreSearchRow as StoreRow }
 
 export interface SearchScope {
   keywords: string
@@ -57,90 +50,84 @@ function hasId(id: unknown): id is string | number {
   return id !== undefined && id !== null && id !== ''
 }
 
-function pageOf(data: any): { list: any[]; total: number } | undefined {
-  if (!data || typeof data !== 'object' || !Array.isArray(data.data)) return undefined
-  return { list: data.data, total: Number(data.total) }
+function listOf<T>(result: Result<{ data: T[]; total?: number | string }>): Result<ListPage<T>> {
+  if (!result.ok) return result
+  const total = Number(result.data?.total)
+  return { ...result, data: { list: result.data?.data, total: Number.isFinite(total) ? total : 0 } }
 }
 
 export function useSearchResults(scope: () => SearchScope) {
   /** 0 goods, 1 stores */
   const filterindex = ref<0 | 1>(0)
-  const lists = ref<GoodsRow[]>([])
-  const slists = ref<StoreRow[]>([])
-  const page = ref(1)
-  const status = ref<LoadStatus>('more')
   const isInit = ref(false)
   const isShowLoading = ref(true)
-  /** a request of the latest restart is out and nothing has been answered since */
-  const waiting = ref(false)
   const sorts = ref('1')
   const order = ref('asc')
 
-  let generation = 0
-  let alive = true
-  if (getCurrentInstance()) onBeforeUnmount(() => (alive = false))
-
-  async function loadData(): Promise<void> {
-    if (status.value !== 'more') return
-    status.value = 'loading'
-    const ticket = generation
-    const tab = filterindex.value
-    const asked = page.value
-    const current = () => ticket === generation && alive
+  const taken = { onPage: () => (isInit.value = true), keepRows: true }
+  const goods = createListCore<GoodsRow>(async (page) => {
     const s = scope()
-    let request: Promise<any>
-    if (tab === 0) {
-      if (s.keywords.trim()) addSearchHistory(s.keywords)
-      if (asked === 1) isShowLoading.value = true
-      request = $api.post(apiUrls.getGoodsGetGoodsList, goodsFields(s, asked, sorts.value, order.value))
-    } else {
-      request = $api.post(apiUrls.getSearchshop, storeFields(s, asked))
-    }
-    waiting.value = true
-    try {
-      const res = await request
-      if (!current()) return
-      isShowLoading.value = false
-      waiting.value = false
-      const envelope = res?.data
-      if (envelope?.code !== 1) {
-        $message.info(envelope?.msg)
-        return
-      }
-      const rows = pageOf(envelope.data)
-      if (!rows) return
-      const target = tab === 0 ? lists : slists
-      if (asked === 1) target.value = [...rows.list]
-      else target.value.push(...rows.list)
-      isInit.value = true
-      // an empty page ends the list too, so a total the rows never reach cannot ask for ever
-      if (target.value.length < rows.total && rows.list.length > 0) {
-        page.value = asked + 1
-        status.value = 'more'
-      } else {
-        status.value = 'noMore'
-      }
-    } catch (e) {
-      if (!current()) return
-      isShowLoading.value = false
-      waiting.value = false
-      console.warn('search results failed', e)
-    }
+    if (s.keywords.trim()) addSearchHistory(s.keywords)
+    if (page === 1) isShowLoading.value = true
+    return listOf(await getGoodsGetGoodsList(goodsFields(s, page, sorts.value, order.value) as Fields))
+  }, taken)
+  const stores = createListCore<StoreSearchRow>(async (page) => listOf(await getSearchshop(storeFields(scope(), page) as Fields)), taken)
+  const current = () => (filterindex.value === 0 ? goods : stores)
+  if (getCurrentInstance())
+    onBeforeUnmount(() => {
+      goods.dispose()
+      stores.dispose()
+    })
+
+  const status = computed(() => stickyStatus(current().state.value))
+  /** a request of the latest restart is out and nothing has been answered since */
+  const waiting = computed(() => current().state.value === 'loading')
+
+  let runs = 0
+  async function settle(step: () => Promise<void>): Promise<void> {
+    const ticket = ++runs
+    await step()
+    if (ticket !== runs) return
+    if (current().state.value !== 'loading') isShowLoading.value = false
+    const failure = current().state.value === 'error' ? current().error.value : undefined
+    if (failure?.kind === 'refused') $message.info(failure.msg)
+  }
+
+  function loadData(): Promise<void> {
+    if (status.value !== 'more') return Promise.resolve()
+    const list = current()
+    return settle(() => list.loadMore())
   }
 
   /** Page 1 of the current tab at once, also while a request runs; that request's answer is dropped. */
   function restart(): Promise<void> {
-    generation++
-    page.value = 1
-    status.value = 'more'
-    return loadData()
+    const list = current()
+    return settle(() => list.restart())
   }
 
   /** Shows another tab and loads it from page 1; the rows of the tab left behind stay. */
   function switchTab(index: 0 | 1): Promise<void> {
+    current().cancel()
     filterindex.value = index
     return restart()
   }
 
-  return { filterindex, lists, slists, page, status, isInit, isShowLoading, waiting, sorts, order, loadData, restart, switchTab }
+  return {
+    filterindex,
+    lists: goods.rows,
+    slists: stores.rows,
+    page: computed(() => current().next.value),
+    status,
+    isInit,
+    isShowLoading,
+    waiting,
+    sorts,
+    order,
+    /** the loadMore footer's status: a failed page shows the tap-to-retry row */
+    footer: computed(() => footerStatus(current().state.value)),
+    retry: () => settle(() => current().retry()),
+    loadData,
+    restart,
+    switchTab,
+  }
 }

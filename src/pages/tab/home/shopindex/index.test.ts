@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { findPage } from '@/pages'
 import { $emit, listenerCount } from '@/platform/events'
 import { PAGE_KEY } from '@/platform/screen/hooks'
@@ -10,8 +9,7 @@ import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import ShopIndex from './index.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
@@ -23,23 +21,20 @@ vi.mock('@/platform/screen/layout', async (original) => ({ ...(await original<ob
 
 const ROUTE = '/pages/tab/home/shopindex/index'
 const community = (id: number): CommunityInfo => ({ id, name: '社区' + id, district: '', adcode: '', location: '', address: '', typecode: '', city: [] })
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
-const goodsPage = (tag: string, n: number, total = n) =>
-  envelope({ data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i + 1}`, name: `${tag}商品${i + 1}`, shop_price: '1.00' })), total })
-
-type Answer = (fields: Record<string, unknown>) => unknown
-let goods: Answer
+const GOODS = 'getGoodsGetGoodsList'
+const goodsPage = (tag: string, n: number, total = n) => ({
+  data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i + 1}`, name: `${tag}商品${i + 1}`, shop_price: '1.00' })),
+  total,
+})
 
 function serve() {
-  api.post.mockImplementation(async (path: string, fields: Record<string, unknown> = {}) => {
-    if (path === apiUrls.postAdvert) return envelope([{ image: '/b1.svg', href: '', rgb: '' }])
-    if (path === apiUrls.postGoodsGetCategoryList) return envelope([{ id: 1, name: '蔬菜', thumb: '' }])
-    if (path === apiUrls.communityList) return envelope({ data: [{ id: 5, name: '禾川花园', address: '文三路', location: '120,30' }], total: 1 })
-    if (path === apiUrls.getGoodsGetGoodsList) return goods(fields)
-    return envelope([], 0, '?')
-  })
+  server.reply('postAdvert', [{ image: '/b1.svg', href: '', rgb: '' }])
+  server.reply('postGoodsGetCategoryList', [{ id: 1, name: '蔬菜', thumb: '' }])
+  server.reply('communityList', { data: [{ id: 5, name: '禾川花园', address: '文三路', location: '120,30' }], total: 1 })
+  server.reply(GOODS, goodsPage('g', 3))
 }
-const goodsCalls = () => api.post.mock.calls.filter((c) => c[0] === apiUrls.getGoodsGetGoodsList).map((c) => c[1])
+const goodsCalls = () => server.calls(GOODS)
+const goodsAsk = (page: number, community_id: number) => ({ page: String(page), is_recommend: '1', community_id: String(community_id) })
 
 const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
 
@@ -60,13 +55,10 @@ function openTab() {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  api.post.mockReset()
   message.info.mockReset()
   router.navigateTo.mockReset()
   tabBar.setTabBarItem.mockReset()
   location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
-  goods = () => goodsPage('g', 3)
   serve()
 })
 
@@ -84,7 +76,7 @@ describe('community-shop tab', () => {
     useStore().updateCommunityInfo(community(7))
     const { wrapper } = openTab()
     await flushPromises()
-    expect(goodsCalls()).toEqual([{ page: 1, is_recommend: 1, community_id: 7 }])
+    expect(goodsCalls()).toEqual([goodsAsk(1, 7)])
     expect(location.getLocation).not.toHaveBeenCalled()
     expect(wrapper.find('.community').text()).toBe('社区7')
     expect(wrapper.findAll('.vy-goods-block')).toHaveLength(3)
@@ -97,7 +89,7 @@ describe('community-shop tab', () => {
     expect(wrapper.find('.community').text()).toBe('定位中...')
     await flushPromises()
     expect(useStore().community_info).toMatchObject({ id: 5, name: '禾川花园' })
-    expect(goodsCalls()).toEqual([{ page: 1, is_recommend: 1, community_id: 5 }])
+    expect(goodsCalls()).toEqual([goodsAsk(1, 5)])
     expect(wrapper.find('.community').text()).toBe('禾川花园')
   })
 
@@ -117,32 +109,28 @@ describe('community-shop tab', () => {
     useStore().updateCommunityInfo(community(1))
     const { wrapper, page } = openTab()
     await flushPromises()
-    let answerEvent!: (v: unknown) => void
-    goods = (f) => (f.community_id === 2 ? new Promise((r) => (answerEvent = r)) : goodsPage('x', 1))
+    // the event's request answers last, after the show's
+    server.reply(GOODS, goodsPage('b', 2))
+    const answerEvent = server.late(GOODS, goodsPage('a', 4))
     useStore().updateCommunityInfo(community(2))
     page.setVisible(false)
     $emit('changeCommunity', community(2))
-    goods = () => goodsPage('b', 2)
     page.setVisible(true)
     await flushPromises()
-    answerEvent(goodsPage('a', 4))
-    await flushPromises()
-    expect(goodsCalls().slice(1)).toEqual([
-      { page: 1, is_recommend: 1, community_id: 2 },
-      { page: 1, is_recommend: 1, community_id: 2 },
-    ])
+    await answerEvent.release()
+    expect(goodsCalls().slice(1)).toEqual([goodsAsk(1, 2), goodsAsk(1, 2)])
     expect(wrapper.findAll('.vy-goods-block .name').map((n) => n.text())).toEqual(['b商品1', 'b商品2'])
   })
 
   it('pages on reach-bottom and shows the footer only past 5 rows', async () => {
     useStore().updateCommunityInfo(community(1))
-    goods = (f) => goodsPage(`p${f.page}-`, 5, 8)
+    server.reply(GOODS, (f) => goodsPage(`p${f.page}-`, 5, 8))
     const { wrapper, page } = openTab()
     await flushPromises()
     expect(wrapper.find('.load-more').exists()).toBe(false)
     page.call('reachBottom')
     await flushPromises()
-    expect(goodsCalls().map((f) => f!.page)).toEqual([1, 2])
+    expect(goodsCalls().map((f) => f.page)).toEqual(['1', '2'])
     expect(wrapper.find('.load-more').attributes('data-status')).toBe('noMore')
     page.call('reachBottom')
     expect(goodsCalls()).toHaveLength(2)
@@ -200,16 +188,16 @@ describe('community-shop tab', () => {
 
   it('pull-down reloads everything and ends the indicator 1200 ms later', async () => {
     useStore().updateCommunityInfo(community(1))
-    goods = () => new Promise(() => {})
+    // the goods never answer
+    server.hold(GOODS)
+    server.hold(GOODS)
     const { page } = openTab()
     await flushPromises()
-    api.post.mockClear()
+    const before = server.asked().length
     page.view.refreshing = true
     page.call('pullDownRefresh')
     await flushPromises()
-    expect(api.post.mock.calls.map((c) => c[0]).sort()).toEqual(
-      [apiUrls.getGoodsGetGoodsList, apiUrls.postAdvert, apiUrls.postGoodsGetCategoryList].sort(),
-    )
+    expect(server.asked().slice(before).sort()).toEqual([GOODS, 'postAdvert', 'postGoodsGetCategoryList'].sort())
     await vi.advanceTimersByTimeAsync(1199)
     expect(page.view.refreshing).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
@@ -219,8 +207,9 @@ describe('community-shop tab', () => {
   it('a failed banner or category request leaves them as they were', async () => {
     const { wrapper, page } = openTab()
     await flushPromises()
-    api.post.mockImplementation(async (path: string) => (path === apiUrls.postAdvert ? Promise.reject(new Error('x')) : envelope([], 0, 'no')))
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    server.fail('postAdvert')
+    server.refuse('postGoodsGetCategoryList', 'no')
+    server.refuse(GOODS, 'no')
     page.call('pullDownRefresh')
     await flushPromises()
     expect(wrapper.findAll('.vy-swiper .slide')).toHaveLength(1)
@@ -229,6 +218,8 @@ describe('community-shop tab', () => {
 
   it('unloading stops its own event handler, its scroll listener and its timers', async () => {
     const { page, section } = openTab()
+    // the requests of the first load are answered (their time-outs are the request service's)
+    await flushPromises()
     const before = listenerCount('changeCommunity')
     const remove = vi.spyOn(section, 'removeEventListener')
     section.dispatchEvent(new Event('scroll'))

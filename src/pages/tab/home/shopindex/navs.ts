@@ -1,14 +1,9 @@
 // The category grid of the tab, cut from the category list in the server's order.
+import type { CategoryNode } from '@/api/shop/categories'
 import type { GridItem } from '@/components/vyGrid/gridItem'
 
 export const CATE_THREE = '/pages/goods/cate/cate-three/index'
 
-export interface CategoryNode {
-  id: number | string
-  name: string
-  thumb?: string
-  [field: string]: unknown
-}
 
 /**
  * More than 5 categories make a two-row grid of pages of 10, otherwise one row of up to 5;

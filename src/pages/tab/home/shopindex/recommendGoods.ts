@@ -1,5 +1,5 @@
 // The tab's recommended goods of the current community, paged by hand (see useTabGoods).
-import { useTabGoods } from '@/common/useTabGoods'
+import { useTabGoods } from '@/common/shop/useTabGoods'
 
 type CommunityId = number | string | null | undefined
 
@@ -9,6 +9,6 @@ export function useRecommendGoods(communityId: () => CommunityId) {
   const { load, restart, ...state } = useTabGoods((page) => {
     const id = communityId()
     return hasId(id) ? { page, is_recommend: 1, community_id: id } : undefined
-  }, 'recommended goods')
+  })
   return { ...state, loadDataList: load, refreshGoods: restart }
 }

@@ -1,7 +1,7 @@
 // The home-type tabs' scroll behaviour: the search bar changes look past 40 px, and the floating
 // cart button slides mostly away while the page moves and comes back 450 ms after it stops.
 import { computed, ref } from 'vue'
-import { toCss } from './cssLength'
+import { toCss } from '@/common/cssLength'
 
 export function useFloatingCart() {
   const showBar = ref(true)

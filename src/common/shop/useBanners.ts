@@ -1,0 +1,14 @@
+// The banners of one advert slot; a refused or failed answer keeps the banners shown so far.
+import { ref } from 'vue'
+import { postAdvert, type BannerItem } from '@/api/shop/banners'
+
+export function useBanners(typeid: number) {
+  const banners = ref<BannerItem[]>([])
+
+  async function getAd() {
+    const result = await postAdvert({ typeid })
+    if (result.ok && Array.isArray(result.data)) banners.value = result.data
+  }
+
+  return { banners, getAd }
+}
