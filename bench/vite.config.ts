@@ -8,6 +8,6 @@ export default mergeConfig(app, {
   build: {
     outDir: process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'hc-bench'),
     emptyOutDir: true,
-    rollupOptions: { input: { waterfall: 'bench/waterfall.html', shell: 'bench/shell/index.html' } },
+    rollupOptions: { input: { waterfall: 'bench/waterfall.html', shell: 'bench/shell/index.html', reviews: 'bench/reviews.html' } },
   },
 })

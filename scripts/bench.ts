@@ -1,9 +1,10 @@
 // Size and speed, as a phone sees them. Prints; a timing is never a pass or a fail.
 //  1. the entry page's first-load JS and CSS (gzip) and its first paint on this machine;
 //  2. Lighthouse mobile against the app and a bare Vue + Vant shell (bench/shell), cold loads;
-//  3. a list of goods cards grown to 1,000 a page at a time and scrolled, at 1x and 4x CPU.
+//  3. a list of goods cards grown to 1,000 a page at a time and scrolled, at 1x and 4x CPU;
+//  4. the goods detail's own chunk, and a review list of 100 cards scrolled, at 1x and 4x CPU.
 import { execSync, spawn, type ChildProcess } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
@@ -58,6 +59,12 @@ const css = size('.css', (r) => !isFirstPage(r))
 console.log(`entry JS  ${kb(js)} gzip (budget ${kb(BUDGET.js)})${js > BUDGET.js ? '  OVER BUDGET' : ''}`)
 console.log(`entry CSS ${kb(css)} gzip (budget ${kb(BUDGET.css)})${css > BUDGET.css ? '  OVER BUDGET' : ''}`)
 console.log(`entry tab's own chunk, loaded beside the entry: JS ${kb(size('.js', isFirstPage))}, CSS ${kb(size('.css', isFirstPage))} gzip`)
+// the page's own chunk, without what it loads on first use (the coupon popup, the review video layer)
+const chunk = (prefix: string, ext: string) =>
+  readdirSync('dist/assets')
+    .filter((f) => f.startsWith(prefix + '-') && f.endsWith(ext))
+    .reduce((n, f) => n + gzipSync(readFileSync(join('dist/assets', f))).length, 0)
+console.log(`goods detail's own chunk: JS ${kb(chunk('goods-detail', '.js'))}, CSS ${kb(chunk('goods-detail', '.css'))} gzip`)
 
 const benchDir = join(tmpdir(), 'hc-bench')
 execSync('npx vite build --config bench/vite.config.ts', { stdio: 'inherit', env: { ...process.env, BENCH_OUT_DIR: benchDir } })
@@ -131,6 +138,20 @@ try {
     console.log(
       `goods cards at ${rate}x CPU: ${frames.length} frames while scrolling to 1,000 cards, ${((100 * slow) / frames.length).toFixed(1)} % over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms); worst frame appending a page of 20: ${Math.max(...appends).toFixed(0)} ms; JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`,
     )
+    await ctx.close()
+  }
+  // ---- 4. The review list ----
+  for (const rate of [1, 4]) {
+    const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
+    const page = await ctx.newPage()
+    const cdp = await ctx.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+    await page.goto(benchOrigin + '/bench/reviews.html')
+    await page.waitForFunction(() => (window as any).__benchReady === true)
+    await page.waitForTimeout(500)
+    const frames = await scrollToFoot(page)
+    const slow = frames.filter((d) => d > 32).length
+    console.log(`review list of 100 cards at ${rate}x CPU: ${frames.length} frames scrolled, ${slow} over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms)`)
     await ctx.close()
   }
   await browser.close()
@@ -247,4 +268,20 @@ async function scrollGrowing(page: Page): Promise<{ frames: number[]; appends: n
       ordersServer.kill()
     }
   }
+}
+
+/** Scrolls a page of fixed length to its foot one step a frame; returns every frame's length. */
+async function scrollToFoot(page: Page): Promise<number[]> {
+  return page.evaluate(`new Promise((done) => {
+    const frames = []
+    let last = 0
+    const step = (t) => {
+      frames.push(t - last)
+      last = t
+      if (scrollY >= document.documentElement.scrollHeight - innerHeight - 1) return done(frames)
+      scrollBy(0, 200)
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame((t) => { last = t; requestAnimationFrame(step) })
+  })`)
 }
