@@ -21,6 +21,7 @@ declare module 'vue' {
     PickerPopup: typeof import('./src/components/pickerPopup/pickerPopup.vue')['default']
     PictureGrid: typeof import('./src/components/PictureGrid/PictureGrid.vue')['default']
     RequestRecords: typeof import('./src/components/RequestRecords/RequestRecords.vue')['default']
+    ReviewPopup: typeof import('./src/components/ReviewPopup/ReviewPopup.vue')['default']
     VanActionBar: typeof import('vant/es')['ActionBar']
     VanActionBarButton: typeof import('vant/es')['ActionBarButton']
     VanActionBarIcon: typeof import('vant/es')['ActionBarIcon']

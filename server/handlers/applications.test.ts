@@ -13,6 +13,8 @@ afterAll(() => app.close())
 
 let token = ''
 const me = () => db.users.find((u) => u.id === CERTIFIED)!
+/** the user's own rows (the table holds seeded applications of others) */
+const own = () => applications().filter((a) => a.user_id === CERTIFIED)
 beforeEach(() => {
   resetDb()
   token = startSession(me()).token
@@ -43,7 +45,7 @@ describe('the one live application', () => {
 
   it('sends a refused application back into review with its id; a new kind takes its place', async () => {
     await post('add_otherCooperation', office)
-    const [row] = applications()
+    const [row] = own()
     decideApplication(row, false, '资料不全')
     expect((await post('getJoinInfo')).data.info).toMatchObject({ status: -1, check_reason: '资料不全' })
     expect((await post('add_otherCooperation', { ...office, id: row.id, address: '学院路28号' })).code).toBe(1)
@@ -51,20 +53,20 @@ describe('the one live application', () => {
 
     decideApplication(row, false, '再补充')
     expect((await post('addCommunity', { ...office, name: '新禾社区', lng: 120.2, lat: 30.3 })).code).toBe(1)
-    expect(applications()).toHaveLength(1)
+    expect(own()).toHaveLength(1)
     expect((await post('getJoinInfo')).data).toMatchObject({ join_type: 5, info: { name: '新禾社区', lat: '30.3' } })
   })
 
   it('takes a resubmission only of the user own refused application', async () => {
     await post('apply_store_water', office)
-    const [row] = applications()
+    const [row] = own()
     expect((await post('apply_store_water', { ...office, id: row.id })).code).toBe(0)
     expect((await post('apply_store_water', { ...office, id: 99999 })).msg).toBe('申请不存在')
   })
 
   it('an approval makes the applicant the role', async () => {
     await post('apply_store_water', office)
-    decideApplication(applications()[0], true)
+    decideApplication(own()[0], true)
     expect(me()).toMatchObject({ user_type: 6, community_name: '禾川花园' })
   })
 
@@ -72,7 +74,7 @@ describe('the one live application', () => {
     const merchant = { seller_name: '王五', contacts_phone: '13900001111', store_name: '王五建材', business_licence_number_electronic: '/upload/1.png', join_type: 4, storeclass_id: 121 }
     expect((await post('apply_store', merchant)).code).toBe(1)
     expect((await post('getJoinInfo')).data).toMatchObject({ join_type: 2, info: { join_type: 4, joinin_state: 10, storeclass_id_title: '建材五金 > 瓷砖' } })
-    decideApplication(applications()[0], true)
+    decideApplication(own()[0], true)
     expect(me().user_type).toBe(2)
   })
 })
@@ -83,7 +85,7 @@ describe('joining a community', () => {
     const info = (await post('getJoinInfo')).data.info
     expect(info).toMatchObject({ join_type: 1, status: 0, group_name: '钢筋一班' })
     expect((await post('detailJoinCommunity', { id: info.id })).data).toMatchObject({ unit_name: '禾川建工', group_name: '钢筋一班', community_name: '禾川花园' })
-    decideApplication(applications()[0], true)
+    decideApplication(own()[0], true)
     expect(me()).toMatchObject({ user_type: 1, unit_name: '禾川建工', group_name: '钢筋一班' })
   })
 
@@ -99,7 +101,7 @@ describe('joining a community', () => {
 
   it('a property department files without a unit and reads its record back', async () => {
     expect(await post('joinCommunity', { join_type: 8, property_unit_name: '一号物业部', true_name: '钱七', mobile: '13900002222', community_id: 1 })).toMatchObject({ code: 1, msg: '提交成功，请等待区长审核' })
-    const id = applications()[0].id
+    const id = own()[0].id
     expect((await post('detailJoinCommunity', { id })).data).toMatchObject({ property_unit_name: '一号物业部', join_type: 8, status: 0 })
   })
 })

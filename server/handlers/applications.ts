@@ -3,7 +3,8 @@
 // with /__test/decide; `info` is what the application readers get, worked out from the row.
 import type { ApplicationInfo, JoinRecord, UnitCategory } from '../../src/api/workforce'
 import { db, nextId, table, type Row } from '../db'
-import { enabledTeam, enabledUnit, units } from './units'
+import { enabledTeam, enabledUnit, teams, units } from './units'
+import { addMember } from './members'
 import { defineHandlers, fail, needLogin, ok, type Envelope } from './types'
 
 export const MERCHANT = 2
@@ -120,9 +121,9 @@ function storeclassTitle(row: Row): string {
 }
 
 /** A new row of `joinType` for the user, with `info` worked out on every read. */
-export function applicationRow(userId: number, joinType: number): ApplicationRow {
+export function applicationRow(userId: number, joinType: number, id = nextId()): ApplicationRow {
   const row = {
-    id: nextId(),
+    id,
     user_id: userId,
     join_type: joinType,
     status: 0,
@@ -215,6 +216,37 @@ export function decideApplication(row: ApplicationRow, pass: boolean, reason = '
   if ([1, 3, 4].includes(row.join_type)) {
     const record = joinRecordOf(row)
     Object.assign(user, { unit_name: record.unit_name, group_name: record.group_name })
+    const communityId = Number(row.community_id)
+    let teamId = row.unit_group_id ?? ''
+    // a team leader heads the team named in the application
+    if (row.join_type === 3) {
+      teamId = nextId()
+      teams().push({
+        id: teamId,
+        member_id: user.id,
+        true_name: record.true_name,
+        group_name: record.group_name,
+        mobile: record.mobile,
+        unit_id: Number(row.unit_id),
+        community_id: communityId,
+        community_name: record.community_name,
+        status: 1,
+      })
+    }
+    addMember(
+      {
+        user_id: user.id,
+        community_id: communityId,
+        join_type: row.join_type,
+        true_name: record.true_name,
+        head_img: String(user.head_img ?? ''),
+        mobile: record.mobile,
+        unit_id: row.unit_id ?? '',
+        unit_group_id: teamId,
+        unit_category_id: row.unit_category_id ?? '',
+      },
+      nextId(),
+    )
   }
 }
 

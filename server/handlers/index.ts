@@ -23,6 +23,8 @@ import { couponHandlers } from './coupons'
 import { noticeHandlers } from './notices'
 import { applicationHandlers } from './applications'
 import { unitHandlers } from './units'
+import { memberHandlers } from './members'
+import { reviewHandlers } from './reviews'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -49,4 +51,6 @@ export const handlers: Handlers = {
   ...noticeHandlers,
   ...applicationHandlers,
   ...unitHandlers,
+  ...memberHandlers,
+  ...reviewHandlers,
 }

@@ -85,7 +85,10 @@ export const myHandlers: Handlers = {
     if (!c) return fail('社区不存在')
     const joined = table('joined_communities')
     if (joined.some((j) => j.user_id === user.id && j.community_id === c.id && j.status !== -1)) return fail('您已申请加入该社区，请勿重复提交')
-    joined.push({ id: nextId(), user_id: user.id, community_id: c.id, status: 0, create_time: Math.floor(Date.now() / 1000) })
+    // applying again after a refusal puts the same row back into review
+    const refused = joined.find((j) => j.user_id === user.id && j.community_id === c.id && j.status === -1)
+    if (refused) Object.assign(refused, { status: 0, joinin_message: '', create_time: Math.floor(Date.now() / 1000) })
+    else joined.push({ id: nextId(), user_id: user.id, community_id: c.id, status: 0, create_time: Math.floor(Date.now() / 1000) })
     return ok([], '申请成功')
   },
 

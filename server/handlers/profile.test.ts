@@ -106,12 +106,12 @@ describe('merchant application', () => {
     expect((await post('postUserAuthentication', merchant())).code).toBe(0)
 
     // what a test does through /__test/patch
-    Object.assign(table('applications')[0], { joinin_state: 30, joinin_message: '执照不清晰' })
+    Object.assign(table('applications').find((a) => a.user_id === db.users[0].id)!, { joinin_state: 30, joinin_message: '执照不清晰' })
     expect((await post('getJoinInfo')).data.info).toMatchObject({ joinin_state: 30, status: -1 })
     const id = first.data.info.id
     expect((await post('postUserAuthentication', merchant({ id, store_name: '王五生鲜' }))).code).toBe(1)
     expect((await post('getJoinInfo')).data.info).toMatchObject({ id, joinin_state: 10, store_name: '王五生鲜' })
-    expect(table('applications')).toHaveLength(1)
+    expect(table('applications').filter((a) => a.user_id === db.users[0].id)).toHaveLength(1)
   })
 
   it('refuses an application without a shop name', async () => {

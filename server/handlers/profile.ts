@@ -2,6 +2,7 @@
 // certification and the merchant application of each user.
 import { db, table } from '../db'
 import { fileMerchantApplication } from './applications'
+import { leaveJoined } from './members'
 import { fail, needLogin, ok, publicUser, type Handlers } from './types'
 
 const EDITABLE = ['sex', 'birthday', 'user_nickname', 'head_img'] as const
@@ -57,6 +58,8 @@ export const profileHandlers: Handlers = {
   exitCommunity: ({ user, fields }) => {
     if (!user) return needLogin()
     if (String(fields.type) !== '1') return fail('参数错误')
+    // a merchant leaves one of the communities it joined besides its own
+    if (leaveJoined(user, fields.community_id)) return ok([], '退出成功')
     if (!user.community_name) return fail('您尚未加入社区')
     if (user.community_id && String(user.community_id) !== String(fields.community_id ?? '')) return fail('社区不存在')
     user.community_name = ''

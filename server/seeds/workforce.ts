@@ -1,14 +1,21 @@
 // Seeded workforce: ordinary users at each step of the real-name certification (the certified
-// one may apply for any role), and construction units with their teams in the first two
-// communities, one unit without teams and one disabled.
-import type { Db } from '../db'
+// one may apply for any role); construction units with their teams in the first two
+// communities, one unit without teams and one disabled; the district head of 禾川花园 with the
+// applications and members it reviews; the seeded merchant's rows of other communities.
+import type { Db, Row } from '../db'
 import { user } from '../fixtures'
+import { applicationRow, type ApplicationRow } from '../handlers/applications'
+import type { MemberRow, TagRow } from '../handlers/members'
 import type { TeamRow, UnitRow } from '../handlers/units'
 
 /** The certified ordinary user, the one in review and the refused one. */
 export const CERTIFIED = 1101
 export const CERTIFYING = 1102
 export const CERT_REFUSED = 1103
+/** applicants of 禾川花园 the district head reviews */
+export const APPLICANTS = { staff: 1104, leader: 1105, member: 1106, manager: 1107, merchant: 1108, other: 1109, refusedMerchant: 1110 }
+export const DISTRICT_HEAD = 1006
+export const MERCHANT_USER = 1003
 
 export function seedWorkforce(db: Db): void {
   const people: [number, string, number, string][] = [
@@ -64,5 +71,69 @@ export function seedWorkforce(db: Db): void {
     team(builders, '木工二班', 1002, '测试用户1'),
     team(builders, '停工班组', 1002, '测试用户1', 0),
     team(second, '瓦工一班', 1004, '测试用户3'),
+  ]
+
+  seedReviews(db, builders, decor)
+}
+
+function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
+  const head = db.users.find((u) => u.id === DISTRICT_HEAD)
+  if (head) Object.assign(head, { community_id: 1, community_name: '禾川花园' })
+  const [steel, wood] = db.tables.teams as TeamRow[]
+
+  const person = (id: number, name: string, over: Row = {}) => {
+    db.users.push(user(id, { user_nickname: name, certified: 1, ...over }))
+    return id
+  }
+  const apply = (userId: number, joinType: number, fields: Row, at: string): ApplicationRow => {
+    const row = applicationRow(userId, joinType, db.nextId++)
+    Object.assign(row, { community_id: '1', create_time: at }, fields)
+    return row
+  }
+  const join = (userId: number, name: string, joinType: number, over: Row, at: string) =>
+    apply(userId, joinType, { true_name: name, mobile: '139' + String(userId).padStart(8, '0'), idcard: '3301061990010' + String(userId).slice(-4) + '1', remark: '', unit_id: String(builders.id), ...over }, at)
+
+  const { staff, leader, member, manager, merchant, other, refusedMerchant } = APPLICANTS
+  person(staff, '周杰')
+  person(leader, '吴磊')
+  person(member, '郑敏', { user_type: 1, community_id: 1, community_name: '禾川花园', unit_name: '禾川建工', group_name: '钢筋一班' })
+  person(manager, '冯军')
+  person(merchant, '陈晨')
+  person(other, '褚红')
+  person(refusedMerchant, '卫东')
+
+  const store = (userId: number, name: string, over: Row, at: string) =>
+    apply(userId, 2, {
+      seller_name: name, contact_person: name, contacts_phone: '139' + String(userId).padStart(8, '0'), store_name: name + '生鲜', storeclass_id: '1',
+      store_logo: '/static/logo.png', company_address: '浙江省杭州市西湖区文三路100号', store_lat: '30.274085', store_lng: '120.15507',
+      idcard_no_front: '/static/my/card1.png', idcard_no_end: '/static/my/card2.png', business_licence_number_electronic: '/static/my/card3.png', ...over,
+    }, at)
+
+  db.tables.applications = [
+    join(staff, '周杰', 1, { unit_group_id: String(steel.id), group_name: steel.group_name, unit_category_id: '11', remark: '五年钢筋工经验' }, '2027-01-05 09:20:00'),
+    join(leader, '吴磊', 3, { group_name: '泥瓦三班', unit_category_id: '12' }, '2027-01-06 10:00:00'),
+    join(member, '郑敏', 1, { unit_group_id: String(steel.id), group_name: steel.group_name, unit_category_id: '13', status: 1 }, '2026-12-20 08:30:00'),
+    join(manager, '冯军', 4, { unit_id: String(decor.id), status: -1, check_reason: '该单位已有管理人员' }, '2026-12-28 14:10:00'),
+    store(merchant, '陈晨', {}, '2027-01-07 11:00:00'),
+    store(refusedMerchant, '卫东', { joinin_state: 30, joinin_message: '营业执照已过期' }, '2026-12-30 16:45:00'),
+    apply(other, 7, { contact_person: '褚红', contact_mobile: '13900001109', address: '浙江省杭州市西湖区文三路100号', remark: '承接小区保洁服务' }, '2027-01-08 15:30:00'),
+    store(MERCHANT_USER, '测试用户2', { joinin_state: 40, store_name: '安和优选' }, '2026-11-02 09:00:00'),
+  ]
+
+  const members: MemberRow[] = [
+    { id: db.nextId++, user_id: 1004, community_id: 1, join_type: 3, true_name: '测试用户3', head_img: '', mobile: '13800001004', unit_id: builders.id, unit_group_id: steel.id, unit_category_id: 12 },
+    { id: db.nextId++, user_id: 1002, community_id: 1, join_type: 1, true_name: '测试用户1', head_img: '', mobile: '13800001002', unit_id: builders.id, unit_group_id: wood.id, unit_category_id: 11 },
+    { id: db.nextId++, user_id: member, community_id: 1, join_type: 1, true_name: '郑敏', head_img: '', mobile: '13900001106', unit_id: builders.id, unit_group_id: steel.id, unit_category_id: 13 },
+    { id: db.nextId++, user_id: 1005, community_id: 1, join_type: 4, true_name: '测试用户4', head_img: '', mobile: '13800001005', unit_id: decor.id, unit_group_id: '', unit_category_id: '' },
+  ]
+  db.tables.community_members = members
+  const tag = (m: MemberRow, name: string): TagRow => ({ id: db.nextId++, member_id: m.id, name })
+  db.tables.member_tags = [tag(members[0], '技术好'), tag(members[0], '守时'), tag(members[0], '负责'), tag(members[0], '老员工'), tag(members[1], '勤快')]
+
+  // the seeded merchant serves 禾川花园; it has applied to the two others
+  db.tables.joined_communities = [
+    { id: db.nextId++, user_id: MERCHANT_USER, community_id: 1, status: 1, create_time: 1793500000 },
+    { id: db.nextId++, user_id: MERCHANT_USER, community_id: 2, status: 0, create_time: 1793600000 },
+    { id: db.nextId++, user_id: MERCHANT_USER, community_id: 3, status: -1, joinin_message: '该社区商家已满', create_time: 1793700000 },
   ]
 }

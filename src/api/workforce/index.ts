@@ -3,8 +3,15 @@
 // endpoint key); this module re-exports them and joins their replies maps.
 import type { ApplicationReplies } from './applications'
 import type { UnitReplies } from './units'
+import type { MembershipReplies } from './membership'
+import type { MemberReplies } from './members'
+import type { PartnerReviewReplies } from './partnerReviews'
 
 export * from './applications'
 export * from './units'
+export * from './paging'
+export * from './membership'
+export * from './members'
+export * from './partnerReviews'
 
-export type WorkforceReplies = ApplicationReplies & UnitReplies
+export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies
