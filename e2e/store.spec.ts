@@ -43,7 +43,8 @@ test('from a goods detail into its store: header, follow and unfollow, customer 
   expect((await routes(page)).filter((r) => r === CHAT)).toHaveLength(0)
 })
 
-test('logged out, customer service opens the login page and back on the store front its home tab shows', async ({ page }) => {
+test('logged out, customer service opens the login page and back on the store front its home tab shows', async ({ page, stand }) => {
+  void stand
   await page.goto('./')
   await open(page, `${FRONT}?store_id=12`)
   await barItem(page, '全部商品').click()

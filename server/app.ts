@@ -61,7 +61,7 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
       const handler = handlers[key]
       if (!handler) return ok([], '')
       try {
-        return await handler({ key, fields, user: userByToken(token), method: req.method })
+        return await handler({ key, fields, user: userByToken(token), method: req.method, origin: `${req.protocol}://${req.headers.host}` })
       } catch (e) {
         req.log.error(e)
         return fail('服务器错误')

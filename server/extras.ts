@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { db, nextId } from './db'
 import { registerMapService } from './mapService'
 import { registerPaymentPages } from './handlers/payment'
+import { registerChatPages } from './handlers/messages'
 import { placeholderPng } from './png'
 import { existsSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
@@ -64,4 +65,5 @@ export function registerExtras(app: FastifyInstance): void {
 
   registerMapService(app)
   registerPaymentPages(app)
+  registerChatPages(app)
 }

@@ -25,6 +25,7 @@ import { applicationHandlers } from './applications'
 import { unitHandlers } from './units'
 import { memberHandlers } from './members'
 import { reviewHandlers } from './reviews'
+import { messageHandlers } from './messages'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -53,4 +54,5 @@ export const handlers: Handlers = {
   ...unitHandlers,
   ...memberHandlers,
   ...reviewHandlers,
+  ...messageHandlers,
 }

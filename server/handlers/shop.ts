@@ -185,7 +185,7 @@ function communityGoods(communityId: number): Row[] {
 }
 
 /** Every community's goods, for a list asked without one. */
-function allGoods(): Row[] {
+export function allGoods(): Row[] {
   return db.communities.flatMap((c) => communityGoods(Number(c.id)))
 }
 

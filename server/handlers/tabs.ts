@@ -3,6 +3,7 @@
 // module's. Pictures are small SVGs kept as uploads, like the shop front's.
 import { db, table, type Row } from '../db'
 import { stores } from '../seeds/stores'
+import { deletedMessages } from '../seeds/messages'
 import { ok, paged, type Handlers } from './types'
 
 function svgUpload(name: string, svg: () => string): string {
@@ -56,7 +57,7 @@ const ARTICLE_COUNTS: Record<number, number> = { 1: 23, 2: 4, 3: 12, 4: 6, 5: 0 
 
 const TOPICS = ['垃圾分类', '电梯维保', '装修备案', '停车管理', '绿化养护', '消防演练', '邻里节', '节能改造']
 
-function articles(categoryId: number): Row[] {
+export function articles(categoryId: number): Row[] {
   const cate = ARTICLE_CATES.find((c) => c.id === categoryId)
   if (!cate) return []
   return Array.from({ length: ARTICLE_COUNTS[categoryId] ?? 0 }, (_, i) => {
@@ -131,7 +132,9 @@ function storeList(f: Record<string, string>): Row[] {
 
 export const tabsHandlers: Handlers = {
   articleCate: () => ok(ARTICLE_CATES),
-  postOperationGetColumnArticleList: ({ fields }) => ok(paged(articleList(fields), fields)),
+  // an article a user deleted from the platform messages is gone from that user's lists
+  postOperationGetColumnArticleList: ({ fields, user }) =>
+    ok(paged(articleList(fields).filter((a) => !user || !deletedMessages().some((d) => d.user_id === user.id && d.list === 0 && d.id === a.id)), fields)),
   // one path serves getResourceCate and postResourceCate
   getResourceCate: () => ok(resourceCategories()),
   // one path serves postStoreLists and getSearchshop

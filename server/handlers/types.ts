@@ -23,6 +23,8 @@ export interface Ctx {
   /** the user whose token came with the request, if any */
   user: Row | undefined
   method: string
+  /** the address the request came to (scheme, host and port), for links back to this server */
+  origin?: string
 }
 
 export type Handler = (ctx: Ctx) => Envelope | Promise<Envelope>

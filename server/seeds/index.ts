@@ -10,7 +10,8 @@ import { seedReviews } from './reviews'
 import { seedWallet } from './wallet'
 import { seedNotices } from './notices'
 import { seedWorkforce } from './workforce'
+import { seedMessages } from './messages'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages]

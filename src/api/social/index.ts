@@ -5,10 +5,12 @@ import type { ArticleReplies } from './articles'
 import type { RecipeReplies } from './recipes'
 import type { MessageReplies } from './messages'
 import type { ContentReplies } from './content'
+import type { ChatReplies } from './chat'
 
 export * from './articles'
 export * from './recipes'
 export * from './messages'
 export * from './content'
+export * from './chat'
 
-export type SocialReplies = ArticleReplies & RecipeReplies & MessageReplies & ContentReplies
+export type SocialReplies = ArticleReplies & RecipeReplies & MessageReplies & ContentReplies & ChatReplies
