@@ -4,6 +4,7 @@ import { nextId, table, type Row } from '../db'
 import { shopHandlers } from './shop'
 import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './types'
 import { orders, timeText, type OrderLine, type OrderRow } from './orders'
+import { createFeeOrder } from './leader'
 
 const STORES: Record<string, Row> = {
   12: { store_id: 12, store_name: '禾川社区便利店', is_deliver_goods: 1, is_self_mention: 1 },
@@ -133,6 +134,8 @@ export const checkoutHandlers: Handlers = {
     return ok(usable(Number(fields.store_id) || 0, amount || 0))
   }),
   postCreateOrder: authed(({ user, fields }) => {
+    // the group-leader fee is an order of its own, not a quote's
+    if (fields.order_type === '13') return createFeeOrder(user, fields)
     const info = parse<{ order_sn?: unknown; remark?: Array<{ store_id: unknown; remark: unknown }> }>(fields.order_info, {})
     const quotes = table('quotes')
     const quote = quotes.find((q) => q.user_id === user.id && String(q.order_sn) === String(info.order_sn ?? ''))

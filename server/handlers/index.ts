@@ -15,6 +15,7 @@ import { cartHandlers } from './cart'
 import { goodsDetailHandlers } from './goodsDetail'
 import { paymentHandlers } from './payment'
 import { walletHandlers } from './wallet'
+import { leaderHandlers } from './leader'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { afterSaleHandlers } from './afterSales'
@@ -44,6 +45,7 @@ export const handlers: Handlers = {
   ...goodsDetailHandlers,
   ...paymentHandlers,
   ...walletHandlers,
+  ...leaderHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,

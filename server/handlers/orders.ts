@@ -8,7 +8,7 @@ import { pictureAddresses } from '../pictures'
 import type { ReviewRow } from '../seeds/reviews'
 import type { OrderGoods, OrderRecord, TraceEntry, TrackingRecord } from '../../src/api/orders'
 import { defineHandlers, fail, needLogin, ok, paged, type Ctx } from './types'
-import { topUpRecord } from './payment'
+import { serviceOrderRecord } from './payment'
 
 /** A goods line as the orders table keeps it. */
 export interface OrderLine {
@@ -230,8 +230,8 @@ export const orderHandlers = defineHandlers({
   getOrderDetail: authed(({ user, fields }) => {
     const row = mine(user, fields.order_sn)
     if (row) return ok(detailRecord(row))
-    // top-up orders are paid at the same cashier and read back the same way
-    const topUp = topUpRecord(user.id, fields.order_sn)
+    // top-ups, fees and the other service orders are paid at the cashiers and read back the same way
+    const topUp = serviceOrderRecord(user.id, fields.order_sn)
     return topUp ? ok(topUp) : fail('订单不存在')
   }),
 

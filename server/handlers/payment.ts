@@ -1,6 +1,7 @@
-// The cashier's side of the stand-in: order lookup, the pay endpoints, top-up orders and the
-// sandbox's settlement of app payments and of the union-pay page. Paying marks the orders paid
-// (status 1); a paid top-up credits its balance or meter, and every balance movement is booked.
+// The cashier's side of the stand-in: the pay endpoints, the orders that are not goods orders
+// (top-ups, the group-leader fee, membership and points orders) and the sandbox's settlement of
+// app payments and of the union-pay page. Paying marks the orders paid (status 1) and runs the
+// order type's effect (a top-up credits its balance or meter); every balance movement is booked.
 import type { FastifyInstance } from 'fastify'
 import { db, nextId, table, typedTable, type Row } from '../db'
 import { changeBalance, isYuan, stamp, yuan as money } from '../ledger'
@@ -17,28 +18,44 @@ const nowSec = () => Math.floor(Date.now() / 1000)
 /** The order a fresh stand-in keeps for user 1001 at the cashier (seeded with the orders). */
 export { SEED_ORDER_SN } from '../seeds/orders'
 
-/** A top-up order: `order_type` 1 (a balance, own or by phone) or 14 (a meter). */
-export interface TopUpOrderRow {
+/** An order that is no goods order: paid at the cashiers, read back by the order detail. */
+export interface ServiceOrderRow {
   order_sn: string
   user_id: number
-  order_type: 1 | 14
+  order_type: number
   status: number
   pay_type: string
   order_money: string
   payable_money: string
-  product_id: number
-  /** what the payment puts in: the preset's `add_money`, or the amount */
-  credit: string
-  /** the user credited: the payer, or the owner of the phone typed */
-  target_user_id: number
-  meter_id: number
   create_time: string
   cancel_time: number
   pay_time?: string
   pay_channel?: string
 }
 
-export const topUpOrders = typedTable<TopUpOrderRow>('topup_orders')
+/** A top-up order: `order_type` 1 (a balance, own or by phone) or 14 (a meter). */
+export interface TopUpOrderRow extends ServiceOrderRow {
+  order_type: 1 | 14
+  product_id: number
+  /** what the payment puts in: the preset's `add_money`, or the amount */
+  credit: string
+  /** the user credited: the payer, or the owner of the phone typed */
+  target_user_id: number
+  meter_id: number
+}
+
+export const serviceOrders = typedTable<ServiceOrderRow>('service_orders')
+
+/** What paying an order of a type does beyond marking it paid; features add theirs. */
+export const paidEffects: Record<number, (row: ServiceOrderRow) => void> = {}
+
+const nextSn = (prefix: string) => prefix + nextId()
+
+/** A new unpaid service order of `user`, due in 30 minutes. */
+export function newServiceOrder(userId: number, order_type: number, amount: number | string, prefix = 'HC'): ServiceOrderRow {
+  const due = money(amount).toFixed(2)
+  return { order_sn: nextSn(prefix), user_id: userId, order_type, status: 0, pay_type: '', order_money: due, payable_money: due, create_time: stamp(), cancel_time: nowSec() + 30 * 60 }
+}
 
 export const PRESETS: RechargePreset[] = [
   { id: 1, money: '50.00', add_money: '50.00' },
@@ -60,13 +77,13 @@ const snsOf = (text: string | undefined) =>
 /** Goods orders and top-up orders are paid the same way. */
 function findOrder(sn: string, userId?: number): Row | undefined {
   const mine = (o: Row) => String(o.order_sn) === sn && (userId === undefined || o.user_id === userId)
-  return table('orders').find(mine) ?? (topUpOrders() as unknown as Row[]).find(mine)
+  return table('orders').find(mine) ?? (serviceOrders() as unknown as Row[]).find(mine)
 }
 
-/** A top-up order as the cashier and the payment result read it, for the order detail. */
-export function topUpRecord(userId: number, sn: string | undefined): OrderRecord | undefined {
+/** A service order as the cashiers and the payment results read it, for the order detail. */
+export function serviceOrderRecord(userId: number, sn: string | undefined): OrderRecord | undefined {
   const first = String(sn ?? '').split(',')[0].trim()
-  const row = topUpOrders().find((o) => o.order_sn === first && o.user_id === userId)
+  const row = serviceOrders().find((o) => o.order_sn === first && o.user_id === userId)
   if (!row) return undefined
   const { order_sn, order_type, status, order_money, payable_money, cancel_time, pay_type, pay_time, create_time } = row
   return { order_sn, order_type, status, order_money, payable_money, cancel_time, create_time, pay_type: status === 0 ? '' : pay_type, pay_time: pay_time ?? '' }
@@ -86,7 +103,8 @@ function payable(userId: number, text: string | undefined): Row[] | string {
 const total = (rows: Row[]) => money(rows.reduce((s, r) => s + money(r.payable_money), 0))
 
 /** What a paid top-up puts in: the user's (or the other user's) balance, or the meter's. */
-function creditTopUp(row: Row): void {
+function creditTopUp(order: ServiceOrderRow): void {
+  const row = order as TopUpOrderRow
   if (row.order_type === 14) {
     const meter = meters().find((m) => m.id === row.meter_id)
     if (!meter) return
@@ -102,7 +120,7 @@ function markPaid(rows: Row[], channel: string): void {
   const at = stamp()
   for (const r of rows) {
     Object.assign(r, { status: 1, pay_type: CHANNEL_TEXT[channel] ?? channel, pay_time: at, pay_channel: channel })
-    if ('credit' in r) creditTopUp(r)
+    if (serviceOrders().includes(r as ServiceOrderRow)) paidEffects[Number(r.order_type)]?.(r as ServiceOrderRow)
   }
 }
 
@@ -128,6 +146,9 @@ function settle(payId: string): string {
   return ''
 }
 
+paidEffects[1] = creditTopUp
+paidEffects[14] = creditTopUp
+
 /** The checks of a top-up order, in the order a user meets them; a text is the refusal. */
 function topUpOrder(user: Row, f: Record<string, string>): TopUpOrderRow | string {
   const order_type = Number(f.order_type)
@@ -151,19 +172,13 @@ function topUpOrder(user: Row, f: Record<string, string>): TopUpOrderRow | strin
   }
   if (f.pay_type === 'balance' && target_user_id === user.id && order_type === 1) return '不能用余额给自己充值'
   return {
-    order_sn: 'CZ' + nextId(),
-    user_id: user.id,
+    ...newServiceOrder(user.id, order_type, amount, 'CZ'),
     order_type,
-    status: 0,
     pay_type: f.pay_type,
-    order_money: money(amount).toFixed(2),
-    payable_money: money(amount).toFixed(2),
     product_id,
     credit: money(preset ? preset.add_money : amount).toFixed(2),
     target_user_id,
     meter_id,
-    create_time: stamp(),
-    cancel_time: nowSec() + 30 * 60,
   }
 }
 
@@ -222,7 +237,7 @@ export const paymentHandlers = defineHandlers({
     if (!user) return needLogin()
     const row = topUpOrder(user, fields)
     if (typeof row === 'string') return fail(row)
-    topUpOrders().push(row)
+    serviceOrders().push(row)
     return ok({ order_sn: row.order_sn })
   },
 
@@ -253,6 +268,14 @@ document.getElementById('no').onclick = function () { tell(0); };
 
 /** The sandbox's settlement routes and the server's union-pay page. */
 export function registerPaymentPages(app: FastifyInstance): void {
+  // test control: an unpaid order of a type no page of the app creates yet (a membership order),
+  // or of any service type, for a user: { user_id, order_type, payable_money }
+  app.post('/__test/service-order', async (req) => {
+    const b = (req.body ?? {}) as Record<string, unknown>
+    const row = newServiceOrder(Number(b.user_id) || 1001, Number(b.order_type) || 13, String(b.payable_money ?? '0'), 'HY')
+    serviceOrders().push(row)
+    return { order_sn: row.order_sn }
+  })
   app.post('/sandbox/payment/confirm', async (req) => {
     const why = settle(String((req.body as any)?.pay_id ?? ''))
     return why ? fail(why) : ok([], '支付成功')

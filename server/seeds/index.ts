@@ -8,10 +8,11 @@ import { seedMeters } from './meters'
 import { seedCoupons } from './coupons'
 import { seedReviews } from './reviews'
 import { seedWallet } from './wallet'
+import { seedLeader } from './leader'
 import { seedNotices } from './notices'
 import { seedWorkforce } from './workforce'
 import { seedMessages } from './messages'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader]

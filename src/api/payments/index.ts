@@ -5,10 +5,12 @@ import type { CashierReplies } from './cashier'
 import type { WalletReplies } from './wallet'
 import type { TopUpReplies } from './topUp'
 import type { WithdrawReplies } from './withdraw'
+import type { LeaderReplies } from './leader'
 
 export * from './cashier'
 export * from './wallet'
 export * from './topUp'
 export * from './withdraw'
+export * from './leader'
 
-export type PaymentsReplies = CashierReplies & WalletReplies & TopUpReplies & WithdrawReplies
+export type PaymentsReplies = CashierReplies & WalletReplies & TopUpReplies & WithdrawReplies & LeaderReplies

@@ -96,3 +96,9 @@ export function afterPay(orderType: string): AfterPay {
   if (orderType === '15') return { kind: 'rent' }
   return { kind: 'result' }
 }
+
+/** The mini-program form of WeChat Pay hands on only these five fields of the reply. */
+export function miniPayInfo(data: unknown): Record<string, unknown> {
+  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+  return { timeStamp: d.timeStamp, nonceStr: d.nonceStr, package: d.package, signType: d.signType, paySign: d.paySign }
+}

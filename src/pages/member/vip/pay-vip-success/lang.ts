@@ -1,0 +1,3 @@
+import { lang } from '@/common/i18n'
+
+export default lang('支付结果', '查看会员')
