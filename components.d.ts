@@ -20,6 +20,7 @@ declare module 'vue' {
     NumberBox: typeof import('./src/components/numberBox/numberBox.vue')['default']
     PickerPopup: typeof import('./src/components/pickerPopup/pickerPopup.vue')['default']
     PictureGrid: typeof import('./src/components/PictureGrid/PictureGrid.vue')['default']
+    RequestAudit: typeof import('./src/components/RequestAudit/RequestAudit.vue')['default']
     RequestRecords: typeof import('./src/components/RequestRecords/RequestRecords.vue')['default']
     ReviewPopup: typeof import('./src/components/ReviewPopup/ReviewPopup.vue')['default']
     VanActionBar: typeof import('vant/es')['ActionBar']

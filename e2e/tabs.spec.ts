@@ -43,6 +43,7 @@ test.describe('article home tab', () => {
     await notices.nth(0).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/payment/notice-modal/notice-detail')
     expect(query(page)).toEqual({ id: expect.stringMatching(/^\d+$/) })
+    await expect(topPage(page).getByRole('heading', { name: '关于小区停水的通知' })).toBeVisible()
     await page.evaluate(() => (window as any).__hc.navigateBack())
     await learn(page).locator('.article').nth(1).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/service-message/message/message-detail/index')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRefused, pictureList, recordPage, requestBadge, showFooter } from './records'
+import { canAudit, isRefused, pictureList, recordPage, requestBadge, showFooter } from './records'
 
 describe('request records', () => {
   it.each([
@@ -44,4 +44,16 @@ describe('request records', () => {
     expect(pictureList(undefined)).toEqual([])
     expect(pictureList('/a.png')).toEqual([])
   })
+
+  it.each([
+    [8, 0, true],
+    [8, '0', true],
+    [8, 1, false],
+    [8, 2, false],
+    [8, undefined, false],
+    [8, '', false],
+    [0, 0, false],
+    [6, 0, false],
+    [undefined, 0, false],
+  ])('user type %j at status %j audits: %s', (type, status, yes) => expect(canAudit(type, status)).toBe(yes))
 })

@@ -12,6 +12,9 @@ export const REQUEST_TABS = [
 
 export const RECORD_PAGE_SIZE = 10
 
+/** The user type that audits requests and sees who filed them. */
+export const PROPERTY_DEPARTMENT = 8
+
 /** The footer shows from this many rows (and after a failed page, to offer the retry). */
 export const FOOTER_FROM = 5
 
@@ -53,4 +56,9 @@ export function recordPage<T>(data: unknown): ListPage<T> {
 /** Every picture address of a record field that should hold a list of them. */
 export function pictureList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : []
+}
+
+/** The audit controls: the property department only, and only while the request is at status 0. */
+export function canAudit(userType: unknown, status: unknown): boolean {
+  return Number(userType) === PROPERTY_DEPARTMENT && statusOf(status) === 0
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { canAudit, checkRepair, emptyRepairForm, priceText, repairFields, UPLOADING_TEXT, type RepairForm } from './repairs'
+import { checkRepair, emptyRepairForm, priceText, repairFields, UPLOADING_TEXT, type RepairForm } from './repairs'
 
 const full = (over: Partial<RepairForm> = {}): RepairForm => ({
   repair_type: '水电维修',
@@ -52,15 +52,4 @@ describe('repair detail', () => {
     [NaN, ''],
   ])('price %j shows as %j', (value, text) => expect(priceText(value)).toBe(text))
 
-  it.each([
-    [8, 0, true],
-    [8, '0', true],
-    [8, 1, false],
-    [8, 2, false],
-    [8, undefined, false],
-    [8, '', false],
-    [0, 0, false],
-    [6, 0, false],
-    [undefined, 0, false],
-  ])('user type %j at status %j audits: %s', (type, status, yes) => expect(canAudit(type, status)).toBe(yes))
 })

@@ -1,12 +1,9 @@
-// The decisions of the repair pages: the form's checks and request, the detail's price text and
-// who may audit.
+// The decisions of the repair pages: the form's checks and request, and the detail's price text.
 import type { Fields } from '@/api/request'
 import type { UploadResult } from '@/common/upload'
 import { pictureIds } from '@/components/PictureGrid/pictures'
 import { validate } from '@/common/validate'
-import { statusOf } from '@/components/RequestRecords/records'
 
-export const PROPERTY_DEPARTMENT = 8
 export const REPAIR_PICTURE_LIMIT = 3
 
 /** The longest text of each form row. The address takes 50: its old limit was the phone number's. */
@@ -80,11 +77,6 @@ export function priceText(value: unknown): string {
   if (typeof value !== 'string') return ''
   const n = Number(value)
   return value.trim() !== '' && Number.isFinite(n) ? n.toFixed(2) : value
-}
-
-/** The audit bar: the property department only, and only while the request is at status 0. */
-export function canAudit(userType: unknown, status: unknown): boolean {
-  return Number(userType) === PROPERTY_DEPARTMENT && statusOf(status) === 0
 }
 
 /** "YYYY-MM-DD HH:mm" of a moment (the result page shows when it was opened). */

@@ -2,9 +2,9 @@
 import type { Fields } from '@/api/request'
 import type { UploadResult } from '@/common/upload'
 import { pictureIds } from '@/components/PictureGrid/pictures'
+import { PROPERTY_DEPARTMENT } from '@/components/RequestRecords/records'
 
 export const SUGGEST_PICTURE_LIMIT = 3
-export const PROPERTY_DEPARTMENT = 8
 export const UPLOADING_TEXT = '图片上传中，请稍后提交'
 
 /**
