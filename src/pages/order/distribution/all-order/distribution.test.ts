@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest'
+import { commissionStatus, footerShown } from './distribution'
+
+describe('distribution orders', () => {
+  it.each([
+    [0, '未分佣'],
+    ['1', '已分佣'],
+    [2, '已退款'],
+    [5, ''],
+    [null, ''],
+  ])('status %j reads %j', (v, text) => expect(commissionStatus(v)).toBe(text))
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('%i rows: footer %s', (n, shown) => expect(footerShown(n)).toBe(shown))
+})
