@@ -1,0 +1,2 @@
+// the message pages share one table
+export { default } from '../../lang'
