@@ -27,6 +27,7 @@ import { unitHandlers } from './units'
 import { memberHandlers } from './members'
 import { reviewHandlers } from './reviews'
 import { messageHandlers } from './messages'
+import { goodsWindowHandlers } from './goodsWindow'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -57,4 +58,5 @@ export const handlers: Handlers = {
   ...memberHandlers,
   ...reviewHandlers,
   ...messageHandlers,
+  ...goodsWindowHandlers,
 }

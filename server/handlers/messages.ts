@@ -6,6 +6,7 @@ import { conversations, deletedMessages, messages, readMessages, type MessageRow
 import { stores } from '../seeds/stores'
 import { allGoods } from './shop'
 import { articles } from './tabs'
+import { ARTICLES as ACCOUNT_ARTICLES } from './security'
 import { defineHandlers, fail, needLogin, ok, paged } from './types'
 
 const TYPES: Array<[number, string]> = [
@@ -72,7 +73,10 @@ export const messageHandlers = defineHandlers({
   },
   getOperationGetSystemMsgList: ({ fields, user }) =>
     user ? ok(paged(listOf(user.id, Number(fields.msgtype)).map(shown), fields)) : needLogin(),
+  // one endpoint answers the fixed articles of the account pages and the platform's articles
   postOperationGetArticleDetail: ({ fields }) => {
+    const fixed = ACCOUNT_ARTICLES[String(fields.id ?? '')]
+    if (fixed) return ok({ id: fields.id, title: String(fixed.title ?? ''), add_time: String(fixed.add_time ?? ''), body: String(fixed.body ?? '') })
     const a = findArticle(String(fields.id ?? ''))
     return a ? ok({ id: a.id, title: a.title, add_time: a.create_time, body: articleBody(Number(a.id), a.title || '社区资讯') }) : fail('文章不存在')
   },

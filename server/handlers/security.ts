@@ -70,7 +70,7 @@ function blockers(userId: number) {
   }
 }
 
-const ARTICLES: Record<string, Row> = {
+export const ARTICLES: Record<string, Row> = {
   '20': {
     id: 20,
     title: '账号注销协议',

@@ -4,6 +4,7 @@
 import { db, table, type Row } from '../db'
 import { stores, type StoreRecord } from '../seeds/stores'
 import { districtIdOf } from '../regions'
+import { LIBRARY_CATES } from './goodsWindow'
 import { defineHandlers, fail, ok, paged, type Handlers } from './types'
 
 /** Keeps an SVG as an upload (once per seeded world) and gives its address. */
@@ -265,7 +266,13 @@ export const storeHandlers = defineHandlers({
     return id === undefined ? fail('暂未开通该地区') : ok({ district_id: id })
   },
   // one path serves getShopCateLists and getStoreCate
-  getShopCateLists: ({ fields }) => (findStore(fields.store_id) ? ok(storeCategories(String(fields.store_id))) : fail('店铺不存在或已关闭')),
+  // store 1 is the product library of the goods windows
+  getShopCateLists: ({ fields }) =>
+    String(fields.store_id) === '1'
+      ? ok(LIBRARY_CATES)
+      : findStore(fields.store_id)
+        ? ok(storeCategories(String(fields.store_id)))
+        : fail('店铺不存在或已关闭'),
 })
 
 export const shopHandlers: Handlers = {

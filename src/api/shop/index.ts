@@ -7,6 +7,7 @@ import type { CouponReplies } from './coupons'
 import type { GoodsDetailReplies } from './goodsDetail'
 import type { ReviewReplies } from './reviews'
 import type { StockReplies } from './stock'
+import type { GoodsWindowReplies } from './goodsWindow'
 import type { BannerReplies } from './banners'
 import type { CategoryReplies } from './categories'
 
@@ -16,7 +17,8 @@ export * from './coupons'
 export * from './goodsDetail'
 export * from './reviews'
 export * from './stock'
+export * from './goodsWindow'
 export * from './banners'
 export * from './categories'
 
-export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies & BannerReplies & CategoryReplies
+export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies & GoodsWindowReplies & BannerReplies & CategoryReplies
