@@ -5,6 +5,7 @@ import { shopHandlers } from './shop'
 import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './types'
 import { orders, timeText, type OrderLine, type OrderRow } from './orders'
 import { createFeeOrder } from './leader'
+import { createDepositOrder } from './rent'
 
 const STORES: Record<string, Row> = {
   12: { store_id: 12, store_name: '禾川社区便利店', is_deliver_goods: 1, is_self_mention: 1 },
@@ -134,8 +135,9 @@ export const checkoutHandlers: Handlers = {
     return ok(usable(Number(fields.store_id) || 0, amount || 0))
   }),
   postCreateOrder: authed(({ user, fields }) => {
-    // the group-leader fee is an order of its own, not a quote's
+    // the group-leader fee and a rent deposit are orders of their own, not a quote's
     if (fields.order_type === '13') return createFeeOrder(user, fields)
+    if (Number(fields.order_type) === 15) return createDepositOrder(user, fields)
     const info = parse<{ order_sn?: unknown; remark?: Array<{ store_id: unknown; remark: unknown }> }>(fields.order_info, {})
     const quotes = table('quotes')
     const quote = quotes.find((q) => q.user_id === user.id && String(q.order_sn) === String(info.order_sn ?? ''))

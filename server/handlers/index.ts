@@ -10,6 +10,7 @@ import { securityHandlers } from './security'
 import { profileHandlers } from './profile'
 import { tabsHandlers } from './tabs'
 import { propertyHandlers } from './property'
+import { rentHandlers } from './rent'
 import { goodsListHandlers } from './goodsList'
 import { cartHandlers } from './cart'
 import { goodsDetailHandlers } from './goodsDetail'
@@ -41,6 +42,7 @@ export const handlers: Handlers = {
   ...profileHandlers,
   ...tabsHandlers,
   ...propertyHandlers,
+  ...rentHandlers,
   ...goodsListHandlers,
   ...cartHandlers,
   ...goodsDetailHandlers,

@@ -1,31 +1,14 @@
 // Meters: the merchant's console (deduction statistics of a year by meter type, unit prices),
-// the merchant's meters with their valves, top-ups and bound users, adding a meter, and the
-// statistics of one meter.
-import { db, typedTable, table, type Row } from '../db'
-import type { BindingRow, MeterRow } from '../seeds/meters'
+// the merchant's meters with their valves, top-ups, rent collection and bound users, adding a
+// meter, a resident's bindings and top-up records, and the statistics of one meter.
+import { db, table, type Row } from '../db'
+import {
+  ELECTRIC, WATER, amountOf, bindings, collections, creditPaidTopUps, isBound, isMerchant, meterOf, meterRecord, meters, money,
+  ownMeter, recharges, rentInfo, timeText, userList,
+} from './meterData'
 import { defineHandlers, fail, needLogin, ok, paged } from './types'
 
-/** Meter type: 1 water, 2 electricity. */
-const WATER = 1
-const ELECTRIC = 2
-const METER_MERCHANT = 6
-
-export const meters = typedTable<MeterRow>('meters')
-export const bindings = typedTable<BindingRow>('meter_bindings')
-
-export interface RechargeRow {
-  id: number
-  meter_id: number
-  user_id: number
-  money: number
-  create_time: string
-}
-export const recharges = typedTable<RechargeRow>('meter_recharges')
-
-const money = (n: number) => n.toFixed(2)
 const pad = (n: number) => String(n).padStart(2, '0')
-export const timeText = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 /**
  * The monthly deductions for one meter type and year: a fixed pattern (shifted by `salt`, so
@@ -54,37 +37,26 @@ function prices(userId: number) {
 }
 
 const isPrice = (v: string | undefined) => v !== undefined && /^\d+(\.\d{1,2})?$/.test(v.trim())
-/** A positive amount of yuan with at most two decimals, or undefined. */
-const amountOf = (v: string | undefined) => (v !== undefined && /^\d+(\.\d{1,2})?$/.test(v.trim()) && Number(v) > 0 ? Number(v) : undefined)
-
-const isMerchant = (user: Row) => Number(user.user_type) === METER_MERCHANT
-/** The merchant's own meter of that id. */
-const ownMeter = (user: Row, id: unknown) => meters().find((m) => m.id === Number(id) && m.merchant_id === user.id)
-/** A meter the user runs or is bound to. */
-export function meterOf(user: Row, id: unknown): MeterRow | undefined {
-  const m = meters().find((x) => x.id === Number(id))
-  if (!m) return undefined
-  return m.merchant_id === user.id || bindings().some((b) => b.meter_id === m.id && b.user_id === user.id) ? m : undefined
-}
-
-export const meterRecord = (m: MeterRow) => ({ id: m.id, name: m.name, meter_no: m.meter_no, balance: money(m.balance) })
-
-const nickname = (id: number) => String(db.users.find((u) => u.id === id)?.user_nickname ?? '用户' + id)
-
-function userList(meterId: number) {
-  return bindings()
-    .filter((b) => b.meter_id === meterId)
-    .map((b) => ({ id: b.id, user_nickname: nickname(b.user_id) }))
-}
 
 /** Unbinding a user from a meter: the bound user themselves, or the meter's merchant. */
 function unbind(user: Row, id: unknown) {
   const list = bindings()
   const b = list.find((x) => x.id === Number(id))
   const m = b && meters().find((x) => x.id === b.meter_id)
-  if (!b || !m || (b.user_id !== user.id && m.merchant_id !== user.id)) return fail('绑定不存在')
+  if (!b || (b.user_id !== user.id && m?.merchant_id !== user.id)) return fail('绑定不存在')
   list.splice(list.indexOf(b), 1)
   return ok([], '解绑成功')
+}
+
+/** A meter's reading for the top-up records: a fixed figure that grows with the meter's id. */
+const readingOf = (m: { id: number; type: number }) => (m.type === WATER ? 100 + (m.id % 50) * 3.5 : 2000 + (m.id % 50) * 17.5).toFixed(1)
+
+/** Collecting rent from a room: the amount leaves the tenant's balance, which must hold it. */
+function collectRent(m: { id: number; balance: number }, amount: number) {
+  if (m.balance < amount) return fail('账户无余额无法扣除房租')
+  m.balance = Math.round((m.balance - amount) * 100) / 100
+  collections().push({ id: db.nextId++, meter_id: m.id, money: amount, create_time: timeText(), remark: '' })
+  return ok([], '收租成功')
 }
 
 export const propertyHandlers = defineHandlers({
@@ -93,6 +65,7 @@ export const propertyHandlers = defineHandlers({
     const year = Number(fields.year) || new Date().getFullYear()
     if (fields.meter_id !== undefined) {
       // one meter: its own kind decides the figures, whatever `type` the caller's code says
+      creditPaidTopUps()
       const m = meterOf(user, fields.meter_id)
       if (!m) return fail('设备不存在')
       const list = monthlyRows(year, m.type, new Date(), m.id)
@@ -101,7 +74,7 @@ export const propertyHandlers = defineHandlers({
         list,
         total: list.length,
         month_count: { total_money: thisMonth?.dec_money ?? '0', total_meter_word: thisMonth?.meter_word ?? '0' },
-        meter_info: { balance: money(m.balance) },
+        ...rentInfo(m),
       })
     }
     const type = Number(fields.type) === WATER ? WATER : ELECTRIC
@@ -134,6 +107,7 @@ export const propertyHandlers = defineHandlers({
   },
   store_ammeter_list: ({ fields, user }) => {
     if (!user) return needLogin()
+    creditPaidTopUps()
     const type = Number(fields.type)
     const word = fields.meter_no ?? ''
     const rows = meters()
@@ -150,12 +124,14 @@ export const propertyHandlers = defineHandlers({
     m.device_switch = Number(fields.switch)
     return ok([], '操作成功')
   },
+  // a plain top-up credits the meter; `recharge_type` 4 collects rent from the room instead
   storer_recharge: ({ fields, user }) => {
     if (!user) return needLogin()
     const m = ownMeter(user, fields.id)
     if (!m) return fail('设备不存在')
     const amount = amountOf(fields.money)
-    if (amount === undefined) return fail('请输入正确的充值金额')
+    if (amount === undefined) return fail(fields.recharge_type === '4' ? '请输入正确的租金' : '请输入正确的充值金额')
+    if (fields.recharge_type === '4') return collectRent(m, amount)
     m.balance = Math.round((m.balance + amount) * 100) / 100
     recharges().push({ id: db.nextId++, meter_id: m.id, user_id: user.id, money: amount, create_time: timeText() })
     return ok([], '充值成功')
@@ -179,4 +155,46 @@ export const propertyHandlers = defineHandlers({
   // `ammeter_unbind` shares this endpoint: both take the binding's id
   unbind_user: ({ fields, user }) => (user ? unbind(user, fields.id) : needLogin()),
   ammeter_unbind: ({ fields, user }) => (user ? unbind(user, fields.id) : needLogin()),
+
+  waterele_ammeter_list: ({ fields, user }) => {
+    if (!user) return needLogin()
+    creditPaidTopUps()
+    const type = Number(fields.type)
+    return ok(
+      bindings()
+        .filter((b) => b.user_id === user.id && b.type === type)
+        .map((b) => {
+          const m = meters().find((x) => x.id === b.meter_id)
+          return { id: b.id, meter: m ? meterRecord(m) : null }
+        }),
+    )
+  },
+  ammeter_info: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const m = meters().find((x) => x.type === Number(fields.type) && x.meter_no === (fields.meter_no ?? ''))
+    return ok(m ? { id: m.id, name: m.name } : [])
+  },
+  ammeter_bind: ({ fields, user }) => {
+    if (!user) return needLogin()
+    const m = meters().find((x) => x.id === Number(fields.meter_id))
+    if (!m || m.type !== Number(fields.type)) return fail('设备不存在')
+    if (isBound(user, m)) return fail('您已绑定该设备')
+    bindings().push({ id: db.nextId++, meter_id: m.id, user_id: user.id, type: m.type })
+    return ok([], '绑定成功')
+  },
+  rechargeList: ({ fields, user }) => {
+    if (!user) return needLogin()
+    creditPaidTopUps()
+    const start = fields.start_data ?? ''
+    const end = fields.end_data ?? ''
+    const rows = recharges()
+      .filter((r) => (fields.meter_id ? r.meter_id === Number(fields.meter_id) : true))
+      .filter((r) => !start || r.create_time.slice(0, 10) >= start)
+      .filter((r) => !end || r.create_time.slice(0, 10) <= end)
+      .map((r) => ({ r, m: meterOf(user, r.meter_id) }))
+      .filter((x) => !!x.m)
+      .sort((a, b) => (a.r.create_time < b.r.create_time ? 1 : -1))
+      .map(({ r, m }) => ({ id: r.id, meter: { name: m!.name, meter_word: readingOf(m!), type: m!.type }, create_time: r.create_time, money: money(r.money) }))
+    return ok(paged(rows, fields, 10))
+  },
 })

@@ -7,6 +7,7 @@ import type { MetersReplies } from './meters'
 import type { PassReplies } from './pass'
 import type { EpidemicReplies } from './antiepidemic'
 import type { NoticeReplies } from './notices'
+import type { RentReplies } from './rent'
 
 export * from './requests'
 export * from './repair'
@@ -15,5 +16,6 @@ export * from './meters'
 export * from './pass'
 export * from './antiepidemic'
 export * from './notices'
+export * from './rent'
 
-export type PropertyReplies = RepairReplies & SuggestReplies & MetersReplies & PassReplies & EpidemicReplies & NoticeReplies
+export type PropertyReplies = RepairReplies & SuggestReplies & MetersReplies & PassReplies & EpidemicReplies & NoticeReplies & RentReplies

@@ -1,6 +1,8 @@
 // Networked water and electricity meters: the merchant's meters, their valves, top-ups and bound
-// users, adding a meter, and the deduction statistics that the console and the per-meter pages read.
+// users, adding a meter, a resident's bindings, top-up records, and the deduction statistics that
+// the console and the per-meter pages read.
 import { endpointsOf } from '../endpoint'
+import type { RentSettings } from './rent'
 
 /** Meter type, as `type` of most meter requests: 1 water meter, 2 electricity meter. */
 export const WATER_METER = 1
@@ -71,6 +73,27 @@ export interface DeductionStats {
   month_count?: MonthCount
   total?: number
   meter_info?: MeterInfo
+  /** the meter's rent settings; absent while none are set */
+  meter_rent?: Partial<RentSettings>
+}
+
+/** A row of `waterele_ammeter_list`: the resident's binding (its own id) and the meter bound. */
+export interface MeterBinding {
+  id: number
+  /** absent when the meter is gone */
+  meter?: MeterRecord | null
+}
+
+/** The reply of `ammeter_info`: the meter found, or an empty list when none matches. */
+export type FoundMeter = { id: number; name: string } | never[] | null
+
+/** A row of `rechargeList`: one top-up of a meter. */
+export interface TopUpRecord {
+  id?: number
+  meter?: { name?: string; meter_word?: string | number; type?: number } | null
+  create_time?: string
+  /** yuan */
+  money?: string | number
 }
 
 export interface MeterPrices {
@@ -92,6 +115,11 @@ export interface MetersReplies {
   switch_meter: unknown
   storer_recharge: unknown
   addwatermeter: unknown
+  waterele_ammeter_list: MeterBinding[]
+  ammeter_info: FoundMeter
+  ammeter_bind: unknown
+  ammeter_unbind: unknown
+  rechargeList: { data: TopUpRecord[]; total: number }
 }
 
 const ep = endpointsOf<MetersReplies>()
@@ -104,3 +132,8 @@ export const unbind_user = ep('unbind_user')
 export const switch_meter = ep('switch_meter')
 export const storer_recharge = ep('storer_recharge')
 export const addwatermeter = ep('addwatermeter')
+export const waterele_ammeter_list = ep('waterele_ammeter_list')
+export const ammeter_info = ep('ammeter_info')
+export const ammeter_bind = ep('ammeter_bind')
+export const ammeter_unbind = ep('ammeter_unbind')
+export const rechargeList = ep('rechargeList')
