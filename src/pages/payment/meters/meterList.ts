@@ -35,7 +35,8 @@ export function noBalance(balance: unknown): boolean {
   return n <= 0
 }
 
-export const boundUsers = (m: MerchantMeter): BoundUser[] =>
+/** The users bound to a meter (or listed with a rent collection); none when the list is missing or broken. */
+export const boundUsers = (m: { user_list?: unknown }): BoundUser[] =>
   Array.isArray(m.user_list) ? m.user_list.filter((u): u is BoundUser => !!u && typeof u === 'object') : []
 
 /**

@@ -1,6 +1,6 @@
 // One list of the merchant's meters: `store_ammeter_list` paged for a meter type and the last
 // search word, reloaded from the first page by a search, a cleared search, the list's app-wide
-// event, or an unbinding.
+// event, or an unbinding (which the rent collection records use too).
 import { ref } from 'vue'
 import { apiUrls } from '@/api/catalogue'
 import { unbind_user, type BoundUser, type MerchantMeter } from '@/api/property'
@@ -13,6 +13,19 @@ import { createI18n } from '@/common/i18n'
 import langTable from './lang'
 
 const i18n = createI18n(langTable)
+
+/** Unbinding a bound user after a confirmation; `reload` starts the list again after a success. */
+export function useUnbindUser(reload: () => void) {
+  return async (u: BoundUser) => {
+    const { confirm } = await showModal({ title: i18n['提示'], content: i18n['确定要解绑用户吗？'] })
+    if (!confirm) return
+    const res = await unbind_user({ id: u.id })
+    if (res.ok) {
+      $message.info(i18n['解绑成功'])
+      reload()
+    } else if (res.kind === 'refused') $message.info(res.msg)
+  }
+}
 
 export function useMeterList(type: () => number, reloadEvent: string) {
   /** the text in the search field */
@@ -45,15 +58,7 @@ export function useMeterList(type: () => number, reloadEvent: string) {
     reload()
   }
 
-  async function unbindUser(u: BoundUser) {
-    const { confirm } = await showModal({ title: i18n['提示'], content: i18n['确定要解绑用户吗？'] })
-    if (!confirm) return
-    const res = await unbind_user({ id: u.id })
-    if (res.ok) {
-      $message.info(i18n['解绑成功'])
-      reload()
-    } else if (res.kind === 'refused') $message.info(res.msg)
-  }
+  const unbindUser = useUnbindUser(reload)
 
   onLoad(() => $on(reloadEvent, reload))
   onUnload(() => $off(reloadEvent, reload))
