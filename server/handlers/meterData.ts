@@ -1,5 +1,5 @@
 // The meters' tables and what several meter handlers ask of them: which meters a user may see,
-// a meter as the app reads it, a room's rent status, and top-up orders paid at the cashier.
+// a meter as the app reads it, and a room's rent status.
 import { db, typedTable, type Row } from '../db'
 import type { BindingRow, CollectionRow, DepositRow, MeterRow, MoveOutRow, RechargeRow, RentRow } from '../seeds/meters'
 import { orders } from './orders'
@@ -55,21 +55,5 @@ export function rentInfo(m: MeterRow) {
   return {
     meter_info: { balance: money(m.balance), rent_status: deposit ? 1 : 0, deposit: money(deposit?.money ?? 0) },
     ...(settings ? { meter_rent: { ...settings } } : {}),
-  }
-}
-
-/**
- * Meter top-ups (order type 14) that the cashier or the top-up page has seen paid since the last
- * look: each raises its meter's balance once and becomes a top-up record.
- */
-export function creditPaidTopUps(): void {
-  for (const o of orders() as Array<Row>) {
-    if (Number(o.order_type) !== 14 || Number(o.status) < 1 || o.meter_credited) continue
-    const m = meters().find((x) => x.id === Number(o.meter_id))
-    o.meter_credited = true
-    if (!m) continue
-    const amount = Number(o.payable_money ?? o.order_money) || 0
-    m.balance = Math.round((m.balance + amount) * 100) / 100
-    recharges().push({ id: db.nextId++, meter_id: m.id, user_id: Number(o.user_id), money: amount, create_time: timeText(), order_sn: String(o.order_sn) })
   }
 }

@@ -3,10 +3,13 @@
 // meter, a resident's bindings and top-up records, and the statistics of one meter.
 import { db, table, type Row } from '../db'
 import {
-  ELECTRIC, WATER, amountOf, bindings, collections, creditPaidTopUps, isBound, isMerchant, meterOf, meterRecord, meters, money,
+  ELECTRIC, WATER, amountOf, bindings, collections, isBound, isMerchant, meterOf, meterRecord, meters, money,
   ownMeter, recharges, rentInfo, timeText, userList,
 } from './meterData'
 import { defineHandlers, fail, needLogin, ok, paged } from './types'
+
+// the wallet's top-up settlement credits meters through these
+export { meters, recharges }
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -65,8 +68,7 @@ export const propertyHandlers = defineHandlers({
     const year = Number(fields.year) || new Date().getFullYear()
     if (fields.meter_id !== undefined) {
       // one meter: its own kind decides the figures, whatever `type` the caller's code says
-      creditPaidTopUps()
-      const m = meterOf(user, fields.meter_id)
+        const m = meterOf(user, fields.meter_id)
       if (!m) return fail('设备不存在')
       const list = monthlyRows(year, m.type, new Date(), m.id)
       const thisMonth = monthlyRows(new Date().getFullYear(), m.type, new Date(), m.id)[0]
@@ -107,7 +109,6 @@ export const propertyHandlers = defineHandlers({
   },
   store_ammeter_list: ({ fields, user }) => {
     if (!user) return needLogin()
-    creditPaidTopUps()
     const type = Number(fields.type)
     const word = fields.meter_no ?? ''
     const rows = meters()
@@ -158,7 +159,6 @@ export const propertyHandlers = defineHandlers({
 
   waterele_ammeter_list: ({ fields, user }) => {
     if (!user) return needLogin()
-    creditPaidTopUps()
     const type = Number(fields.type)
     return ok(
       bindings()
@@ -184,7 +184,6 @@ export const propertyHandlers = defineHandlers({
   },
   rechargeList: ({ fields, user }) => {
     if (!user) return needLogin()
-    creditPaidTopUps()
     const start = fields.start_data ?? ''
     const end = fields.end_data ?? ''
     const rows = recharges()

@@ -61,14 +61,6 @@ describe("stand-in: a resident's meters", () => {
     expect((await call('rechargeList', { start_data: ago, end_data: ago, meter_id: '' })).data.data.map((r: any) => r.money)).toEqual(['200.00'])
     expect((await call('rechargeList', { page: 1 }, tokens[3])).data.total).toBe(0)
   })
-
-  it('credits a paid meter top-up to its meter once', async () => {
-    const water = (await bindingsOf(1))[0].meter.id
-    db.tables.orders.push({ order_sn: 'T14', user_id: 1001, order_type: 14, status: 1, meter_id: water, payable_money: '25.00' })
-    expect((await bindingsOf(1))[0].meter.balance).toBe('81.50')
-    expect((await bindingsOf(1))[0].meter.balance).toBe('81.50')
-    expect((await call('rechargeList', { meter_id: water })).data.data[0].money).toBe('25.00')
-  })
 })
 
 describe('stand-in: rent', () => {

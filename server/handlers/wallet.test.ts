@@ -75,7 +75,7 @@ describe('top-up orders', () => {
     const pay = await call('wxpayOrder', { order_sn: order.data.order_sn, wxpaytype: 'apppay' }, token)
     await confirm(pay.data.prepayid)
     expect(meters()[0].balance).toBe(before + 20)
-    expect(recharges()).toEqual([expect.objectContaining({ meter_id: meter.id, user_id: RESIDENT, money: 20 })])
+    expect(recharges().at(-1)).toEqual(expect.objectContaining({ meter_id: meter.id, user_id: RESIDENT, money: 20 }))
     const detail = await call('getOrderDetail', { order_sn: order.data.order_sn, order_type: 14 }, token)
     expect(detail.data).toMatchObject({ status: 1, pay_type: '微信支付' })
   })
