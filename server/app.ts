@@ -13,6 +13,7 @@ import { fail, ok } from './handlers/types'
 import { userByToken } from './session'
 import { recorded, registerControl, takeRule } from './control'
 import { registerExtras } from './extras'
+import { registerLive } from './live'
 import { registerOrderControls } from './handlers/orders'
 import { registerAfterSaleControls } from './handlers/afterSales'
 
@@ -32,6 +33,7 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
   registerOrderControls(app)
   registerAfterSaleControls(app)
   registerExtras(app)
+  registerLive(app)
 
   app.route({
     method: ['GET', 'POST'],

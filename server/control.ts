@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify'
 import { resetDb, db } from './db'
 import { startSession } from './session'
+import { resetLive } from './live'
 import { applications, decideApplication } from './handlers/applications'
 
 export interface Recorded {
@@ -41,6 +42,7 @@ export function takeRule(path: string, keys: string[]): Rule | undefined {
 export function registerControl(app: FastifyInstance): void {
   app.post('/__test/reset', async () => {
     resetDb()
+    resetLive()
     recorded.length = 0
     rules.clear()
     return { ok: true }

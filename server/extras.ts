@@ -15,6 +15,27 @@ const MINI_IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'public'
 const PLACEHOLDER = (label: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e8eef7"/><text x="100" y="108" font-size="18" text-anchor="middle" fill="#7a8aa5">${label}</text></svg>`
 
+/** Two seconds of a quiet 440 Hz tone as 8 kHz 8-bit mono WAV. */
+const CLIP = (() => {
+  const rate = 8000
+  const samples = rate * 2
+  const b = Buffer.alloc(44 + samples)
+  b.write('RIFF', 0, 'ascii')
+  b.writeUInt32LE(36 + samples, 4)
+  b.write('WAVEfmt ', 8, 'ascii')
+  b.writeUInt32LE(16, 16)
+  b.writeUInt16LE(1, 20)
+  b.writeUInt16LE(1, 22)
+  b.writeUInt32LE(rate, 24)
+  b.writeUInt32LE(rate, 28)
+  b.writeUInt16LE(1, 32)
+  b.writeUInt16LE(8, 34)
+  b.write('data', 36, 'ascii')
+  b.writeUInt32LE(samples, 40)
+  for (let i = 0; i < samples; i++) b[44 + i] = 128 + Math.round(6 * Math.sin((2 * Math.PI * 440 * i) / rate))
+  return b
+})()
+
 const escapeHtml = (s: string) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!)
 
 function page(title: string, body: string): string {
@@ -45,13 +66,19 @@ export function registerExtras(app: FastifyInstance): void {
     if (own !== MINI_IMAGES && existsSync(own)) return reply.type(own.endsWith('.png') ? 'image/png' : 'application/octet-stream').send(readFileSync(own))
     return reply.type('image/svg+xml').send(PLACEHOLDER('禾川匠邻'))
   })
-  // the storage service of videos: it holds no video bytes here, but answers the still-frame
-  // addresses (the video address with "?x-oss-process=video/snapshot,...") with a picture
+  // the storage service of videos: every address under /media/ plays a short clip (two seconds of
+  // a quiet tone: the players start, pause and end on it), and its still-frame address (the video
+  // address with "?x-oss-process=video/snapshot,...") answers a picture
   app.get('/media/:name', async (req, reply) => {
     const query = req.query as Record<string, string>
-    if (!String(query['x-oss-process'] ?? '').startsWith('video/snapshot')) return reply.code(404).send('')
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(String((req.params as any).name)))
+    if (String(query['x-oss-process'] ?? '').startsWith('video/snapshot'))
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(String((req.params as any).name)))
+    return reply.type('audio/wav').header('cache-control', 'max-age=3600').send(CLIP)
   })
+  // the live streams: a live playlist that has not produced a segment yet
+  app.get('/live/:name', async (_req, reply) =>
+    reply.type('application/vnd.apple.mpegurl').send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:2\n#EXT-X-MEDIA-SEQUENCE:0\n'),
+  )
   app.get('/placeholder/:label', async (req, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=3600').send(placeholderPng(String((req.params as any).label))),
   )

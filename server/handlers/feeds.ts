@@ -1,11 +1,12 @@
 // The content and goods feeds (videos, live rooms, posts, recipes, hot and recommended goods)
-// and the app's version check.
+// and the app's version check. The content rows are made from their id, so the content module
+// (content.ts) answers the same video, post and recipe a list row names.
 import { ok, needLogin, paged, type Handlers } from './types'
 import type { Row } from '../db'
 
 const pic = (label: string) => `/placeholder/${encodeURIComponent(label)}`
 
-function content(aid: number, kind: string, over: Row = {}): Row {
+export function content(aid: number, kind: string, over: Row = {}): Row {
   return {
     aid,
     user_id: 1001 + (aid % 9),
@@ -24,11 +25,11 @@ function content(aid: number, kind: string, over: Row = {}): Row {
 
 const rows = (n: number, make: (i: number) => Row) => Array.from({ length: n }, (_, i) => make(i + 1))
 
-const videos = (f: Record<string, string>) =>
+export const videos = (f: Record<string, string>) =>
   rows(12, (i) => content(f.is_hot === '1' ? 100 + i : i, f.is_hot === '1' ? '热门视频' : '推荐视频'))
-const followed = () => rows(4, (i) => content(200 + i, '关注视频'))
-const lives = () => rows(3, (i) => content(300 + i, '直播间', { duration: '' }))
-const posts = () => rows(8, (i) => content(400 + i, '动态', { file_type: i % 2, duration: '' }))
+export const followed = () => rows(4, (i) => content(200 + i, '关注视频'))
+export const lives = () => rows(3, (i) => content(300 + i, '直播间', { duration: '' }))
+export const posts = () => rows(8, (i) => content(400 + i, '动态', { file_type: i % 2, duration: '' }))
 // the recipe categories of the recipe tab's grid; recipes cycle through them
 const COOK_GRID = ['家常菜', '汤羹', '面食', '烘焙', '凉菜', '素食', '海鲜', '甜品', '早餐', '下饭菜'].map((name, i) => ({
   id: i + 1,
@@ -36,7 +37,7 @@ const COOK_GRID = ['家常菜', '汤羹', '面食', '烘焙', '凉菜', '素食'
   thumb: pic(name),
 }))
 const DISHES = ['番茄炒蛋', '红烧肉', '紫菜蛋花汤', '葱油拌面', '戚风蛋糕', '凉拌黄瓜', '麻婆豆腐', '清蒸鲈鱼', '双皮奶', '杂粮煎饼', '鱼香肉丝', '可乐鸡翅']
-const recipes = () =>
+export const recipes = () =>
   rows(24, (i) => ({
     aid: 500 + i,
     cid: ((i - 1) % COOK_GRID.length) + 1,

@@ -22,6 +22,7 @@ import { orderHandlers } from './orders'
 import { afterSaleHandlers } from './afterSales'
 import { requestHandlers } from './requests'
 import { couponHandlers } from './coupons'
+import { contentHandlers } from './content'
 import { noticeHandlers } from './notices'
 import { applicationHandlers } from './applications'
 import { unitHandlers } from './units'
@@ -54,6 +55,7 @@ export const handlers: Handlers = {
   ...afterSaleHandlers,
   ...requestHandlers,
   ...couponHandlers,
+  ...contentHandlers,
   ...noticeHandlers,
   ...applicationHandlers,
   ...unitHandlers,

@@ -7,6 +7,7 @@ import { seedOrders } from './orders'
 import { seedMeters } from './meters'
 import { seedCoupons } from './coupons'
 import { seedReviews } from './reviews'
+import { seedContent } from './content'
 import { seedWallet } from './wallet'
 import { seedLeader } from './leader'
 import { seedNotices } from './notices'
@@ -15,4 +16,4 @@ import { seedMessages } from './messages'
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent]

@@ -6,11 +6,30 @@ import type { RecipeReplies } from './recipes'
 import type { MessageReplies } from './messages'
 import type { ContentReplies } from './content'
 import type { ChatReplies } from './chat'
+import type { VideoReplies } from './videos'
+import type { CommentReplies } from './comments'
+import type { PostReplies } from './posts'
+import type { RecipeDetailReplies } from './recipeDetail'
+import type { LiveReplies } from './live'
 
 export * from './articles'
 export * from './recipes'
 export * from './messages'
 export * from './content'
 export * from './chat'
+export * from './videos'
+export * from './comments'
+export * from './posts'
+export * from './recipeDetail'
+export * from './live'
 
-export type SocialReplies = ArticleReplies & RecipeReplies & MessageReplies & ContentReplies & ChatReplies
+export type SocialReplies = ArticleReplies &
+  RecipeReplies &
+  MessageReplies &
+  ContentReplies &
+  ChatReplies &
+  VideoReplies &
+  CommentReplies &
+  PostReplies &
+  RecipeDetailReplies &
+  LiveReplies

@@ -1,0 +1,45 @@
+// Short videos: the record a player shows, the lists a player swipes through, and the like,
+// favourite and follow it sends. The follow is the same request for a recipe's author and a
+// live room's anchor.
+import { endpointsOf } from '../endpoint'
+import type { ContentPage, ContentRow } from './content'
+
+/** The `data` of `getvideoInfo`. */
+export interface VideoRecord {
+  /** the play address */
+  file_id?: string
+  head_img?: string
+  user_nickname?: string
+  /** the author */
+  user_id?: number | string
+  title?: string
+  star?: number | string
+  collect?: number | string
+  comment?: number | string
+  share?: number | string
+  is_star?: number | string | boolean
+  is_collect?: number | string | boolean
+  is_floow?: number | string | boolean
+  live_status?: number | string | boolean
+  goods?: { thumb?: string; name?: string; shop_price?: string | number } | null
+}
+
+export interface VideoReplies {
+  getvideoInfo: VideoRecord
+  getHistoryVideoList: ContentPage<ContentRow>
+  getCollectVideoList: ContentPage<ContentRow>
+  /** toggles the like; `msg` says which way */
+  postvideostar: unknown
+  postvideocollect: unknown
+  /** follows (or, where the server toggles, unfollows) `user_id` */
+  postCalFollow: unknown
+}
+
+const ep = endpointsOf<VideoReplies>()
+
+export const getvideoInfo = ep('getvideoInfo')
+export const getHistoryVideoList = ep('getHistoryVideoList')
+export const getCollectVideoList = ep('getCollectVideoList')
+export const postvideostar = ep('postvideostar')
+export const postvideocollect = ep('postvideocollect')
+export const postCalFollow = ep('postCalFollow')

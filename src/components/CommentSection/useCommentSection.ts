@@ -1,0 +1,88 @@
+// A comment section's state and actions: the paged comments of one video, post or recipe, the
+// comment the input answers, the input sheet raised by the keyboard, and the sending.
+import { computed, ref, type Ref } from 'vue'
+import { apiUrls } from '@/api/catalogue'
+import { contentFailureText, type CommentRow } from '@/api/social/comments'
+import { $message } from '@/common/message'
+import { $urouter } from '@/common/urouter'
+import { usePagingList } from '@/common/usePagingList'
+import { keyboardHeight } from '@/platform/keyboard'
+import { setStorageSync } from '@/platform/storage'
+import { COMMENT_HOSTS, QUETE_KEY, THREAD_PAGE, sendFields, type CommentKind } from './commentHosts'
+
+export interface CommentSectionOptions {
+  /** a thread: the list holds the replies of this comment, and every send answers it */
+  thread?: Ref<string | number>
+  /** the host's own step after a successful send */
+  onSent?: () => void
+}
+
+export function useCommentSection(kind: Ref<CommentKind | undefined>, id: Ref<string | number>, options: CommentSectionOptions = {}) {
+  const host = computed(() => (kind.value ? COMMENT_HOSTS[kind.value] : undefined))
+  const list = usePagingList<CommentRow>({
+    allowOnloadGetList: false,
+    pagingListPostData: () => ({ ...(host.value ? { [host.value.idField]: id.value } : {}), ...(options.thread ? { quete_id: options.thread.value } : {}) }),
+  })
+
+  /** the comment the input answers; 0 a comment on the content itself */
+  const quete_id = ref<string | number>(0)
+  const serveKeyword = ref('')
+  const serve_show = ref(false)
+  const keyboardheight = keyboardHeight()
+  const sending = ref(false)
+
+  /** Starts the list once the host knows its content (and, for a thread, its type). */
+  function start() {
+    if (!host.value) return
+    list.minixPagingListsApi.value = apiUrls[host.value.list]
+    void list.pagingListToggle()
+  }
+
+  /** A tap on a comment: the input answers it. */
+  function reversion(row: CommentRow) {
+    quete_id.value = row.aid
+    serve_show.value = true
+  }
+
+  /** The bottom bar starts a comment on the content itself (a thread keeps answering its comment). */
+  function openSheet() {
+    if (!options.thread) quete_id.value = 0
+    serve_show.value = true
+  }
+
+  /** A tap on the mask: the sheet goes, the text and the target stay. */
+  function closeSheet() {
+    serve_show.value = false
+  }
+
+  function goall(row: CommentRow) {
+    if (!host.value) return
+    setStorageSync(QUETE_KEY, row)
+    $urouter.navigateTo({ url: THREAD_PAGE, params: { type: host.value.type, id: id.value, quete_id: row.aid } })
+  }
+
+  // one send at a time: a second tap while the first is on its way posts nothing
+  async function sendmsg() {
+    const h = host.value
+    if (!h || sending.value) return
+    sending.value = true
+    try {
+      const target = options.thread ? options.thread.value : quete_id.value
+      const r = await h.add(sendFields(h, id.value, serveKeyword.value, target))
+      // no answer at all: the sheet stays as it was, text included
+      if (!r.ok && r.kind === 'transport') return
+      serveKeyword.value = ''
+      if (!r.ok) return $message.info(contentFailureText(r))
+      $message.info('发布成功')
+      serve_show.value = false
+      void list.pagingListToggle()
+      options.onSent?.()
+    } finally {
+      sending.value = false
+    }
+  }
+
+  return { ...list, host, quete_id, serveKeyword, serve_show, keyboardheight, sending, start, reversion, openSheet, closeSheet, goall, sendmsg }
+}
+
+export type CommentSection = ReturnType<typeof useCommentSection>
