@@ -38,6 +38,10 @@ export function useCommentSection(kind: Ref<CommentKind | undefined>, id: Ref<st
     void list.pagingListToggle()
   }
 
+  function setKeyword(text: string) {
+    serveKeyword.value = text
+  }
+
   /** A tap on a comment: the input answers it. */
   function reversion(row: CommentRow) {
     quete_id.value = row.aid
@@ -82,7 +86,7 @@ export function useCommentSection(kind: Ref<CommentKind | undefined>, id: Ref<st
     }
   }
 
-  return { ...list, host, quete_id, serveKeyword, serve_show, keyboardheight, sending, start, reversion, openSheet, closeSheet, goall, sendmsg }
+  return { ...list, host, quete_id, serveKeyword, serve_show, keyboardheight, sending, start, setKeyword, reversion, openSheet, closeSheet, goall, sendmsg }
 }
 
 export type CommentSection = ReturnType<typeof useCommentSection>
