@@ -285,5 +285,6 @@ export const contentHandlers = defineHandlers({
     return room ? ok(room) : fail('直播间不存在')
   },
   getLiveGoodsList: ({ fields }) => ok(paged(LIVE_GOODS, fields)),
-  getNoGoodsList: ({ fields }) => ok(paged(LIVE_GOODS.slice(1), fields)),
+  // the goods of an anchor's window, for rooms that sell from it
+  getNoGoodsList: ({ fields }) => ok(paged(LIVE_GOODS.slice(1).map((g) => ({ ...g, id: g.goods_id })), fields)),
 })

@@ -1,4 +1,5 @@
-// The live room: its record with the stream and the room's socket, and the goods it offers.
+// The live room: its record with the stream and the room's socket, and the goods of its stream
+// (the goods of an anchor's window are the goods window's `getNoGoodsList`).
 import { endpointsOf } from '../endpoint'
 
 export interface LiveGoods {
@@ -34,11 +35,9 @@ export interface LiveGoodsPage {
 export interface LiveReplies {
   enterLiveRoom: LiveRoom
   getLiveGoodsList: LiveGoodsPage
-  getNoGoodsList: LiveGoodsPage
 }
 
 const ep = endpointsOf<LiveReplies>()
 
 export const enterLiveRoom = ep('enterLiveRoom')
 export const getLiveGoodsList = ep('getLiveGoodsList')
-export const getNoGoodsList = ep('getNoGoodsList')
