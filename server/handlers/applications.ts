@@ -217,23 +217,7 @@ export function decideApplication(row: ApplicationRow, pass: boolean, reason = '
     const record = joinRecordOf(row)
     Object.assign(user, { unit_name: record.unit_name, group_name: record.group_name })
     const communityId = Number(row.community_id)
-    let teamId = row.unit_group_id ?? ''
-    // a team leader heads the team named in the application
-    if (row.join_type === 3) {
-      teamId = nextId()
-      teams().push({
-        id: teamId,
-        member_id: user.id,
-        true_name: record.true_name,
-        group_name: record.group_name,
-        mobile: record.mobile,
-        unit_id: Number(row.unit_id),
-        community_id: communityId,
-        community_name: record.community_name,
-        status: 1,
-      })
-    }
-    addMember(
+    const member = addMember(
       {
         user_id: user.id,
         community_id: communityId,
@@ -242,11 +226,27 @@ export function decideApplication(row: ApplicationRow, pass: boolean, reason = '
         head_img: String(user.head_img ?? ''),
         mobile: record.mobile,
         unit_id: row.unit_id ?? '',
-        unit_group_id: teamId,
+        unit_group_id: row.join_type === 1 ? (row.unit_group_id ?? '') : '',
         unit_category_id: row.unit_category_id ?? '',
       },
       nextId(),
     )
+    // a team leader heads the team named in the application
+    if (row.join_type === 3) {
+      const team = {
+        id: nextId(),
+        member_id: member.id,
+        true_name: record.true_name,
+        group_name: record.group_name,
+        mobile: record.mobile,
+        unit_id: Number(row.unit_id),
+        community_id: communityId,
+        community_name: record.community_name,
+        status: 1,
+      }
+      teams().push(team)
+      member.unit_group_id = team.id
+    }
   }
 }
 

@@ -30,6 +30,7 @@ import { memberHandlers } from './members'
 import { reviewHandlers } from './reviews'
 import { messageHandlers } from './messages'
 import { goodsWindowHandlers } from './goodsWindow'
+import { teamHandlers } from './teams'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -63,4 +64,5 @@ export const handlers: Handlers = {
   ...reviewHandlers,
   ...messageHandlers,
   ...goodsWindowHandlers,
+  ...teamHandlers,
 }

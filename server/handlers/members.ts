@@ -3,6 +3,7 @@
 import type { CommunityMember, JoinedCommunity, MemberDetail } from '../../src/api/workforce'
 import { db, table, typedTable, type Row } from '../db'
 import { CRAFTS, teams, units } from './units'
+import { inScope } from './reviewer'
 import { defineHandlers, fail, needLogin, ok, paged } from './types'
 
 export interface MemberRow {
@@ -36,17 +37,6 @@ export const TAG_LENGTH = 5
 const joined = () => table('joined_communities')
 
 const same = (a: unknown, b: unknown) => String(a ?? '') !== '' && String(a) === String(b)
-
-/** The community a district head reviews and administers; undefined: every community. */
-export function scopeOf(user: Row): number | undefined {
-  const id = Number(user.community_id)
-  return id > 0 ? id : undefined
-}
-
-export const inScope = (user: Row, communityId: unknown) => {
-  const scope = scopeOf(user)
-  return scope === undefined || same(scope, communityId)
-}
 
 /** Makes the user a member of the community in the role joined (once per community). */
 export function addMember(row: Omit<MemberRow, 'id'>, id: number): MemberRow {

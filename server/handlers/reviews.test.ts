@@ -46,9 +46,10 @@ describe('membership review', () => {
   it('an approved team leader becomes a member heading a new team', async () => {
     expect(await post('checkJoinCommunity', { id: rowOf(APPLICANTS.leader).id, status: 'adopt', check_reason: '' })).toMatchObject({ code: 1 })
     expect(db.users.find((u) => u.id === APPLICANTS.leader)).toMatchObject({ user_type: 3, group_name: '泥瓦三班', unit_name: '禾川建工' })
-    const team = teams().find((t) => t.member_id === APPLICANTS.leader)!
+    const member = members().find((m) => m.user_id === APPLICANTS.leader)!
+    const team = teams().find((t) => t.member_id === member.id)!
     expect(team).toMatchObject({ group_name: '泥瓦三班', status: 1 })
-    expect(members().find((m) => m.user_id === APPLICANTS.leader)).toMatchObject({ join_type: 3, unit_group_id: team.id })
+    expect(member).toMatchObject({ join_type: 3, unit_group_id: team.id })
   })
 
   it('deletes a refused record only; the applicant has none afterwards', async () => {

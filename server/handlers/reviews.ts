@@ -1,22 +1,14 @@
 // The district head's reviews: community joins, merchant and other-cooperation applications of
 // the head's community. A decision moves the applicant's one application; a refused one may be
 // deleted, after which the applicant has none.
-import type { MerchantApplication, OtherCooperationApplication } from '../../src/api/workforce'
+import type { MerchantApplication, MeterMerchantApplication, OtherCooperationApplication } from '../../src/api/workforce'
 import { db, type Row } from '../db'
-import { MERCHANT, applications, decideApplication, joinRecordOf, stateOf, type ApplicationRow } from './applications'
-import { inScope } from './members'
+import { MERCHANT, applicationRow, applications, decideApplication, joinRecordOf, stateOf, type ApplicationRow } from './applications'
+import { denied, inScope } from './reviewer'
 import { MERCHANT_CATEGORIES } from './profile'
-import { defineHandlers, fail, needLogin, ok, paged, type Envelope, type Refusal } from './types'
+import { defineHandlers, fail, ok, paged, type Envelope } from './types'
 
-const DISTRICT_HEAD = 5
 const JOINS = [1, 3, 4]
-
-/** The refusal for anyone but a district head; null for the reviewer. */
-function denied(user: Row | undefined): Refusal | null {
-  if (!user) return needLogin()
-  if (Number(user.user_type) !== DISTRICT_HEAD) return fail('无权操作')
-  return null
-}
 
 const newestFirst = (rows: ApplicationRow[]) => [...rows].sort((a, b) => b.id - a.id)
 const mine = (user: Row, kinds: number[]) => applications().filter((a) => kinds.includes(a.join_type) && inScope(user, a.community_id))
@@ -83,6 +75,26 @@ export function otherReview(row: ApplicationRow): OtherCooperationApplication {
 }
 
 
+export function meterMerchantReview(row: ApplicationRow): MeterMerchantApplication {
+  return {
+    id: row.id,
+    contact_person: String(row.contact_person ?? ''),
+    contact_mobile: String(row.contact_mobile ?? ''),
+    community_name: row.info.community_name ?? '',
+    address: String(row.address ?? ''),
+    remark: String(row.remark ?? ''),
+    idcard_front: String(row.idcard_front ?? ''),
+    idcard_back: String(row.idcard_back ?? ''),
+    create_time: row.create_time,
+    status: row.status,
+    check_reason: row.check_reason,
+  }
+}
+
+const PROPERTY = 8
+const GENERAL_OFFICE = 6
+const blank = (v: unknown) => !String(v ?? '').trim()
+
 export const reviewHandlers = defineHandlers({
   mycommunityList: ({ user, fields }) => {
     const no = denied(user)
@@ -148,5 +160,52 @@ export const reviewHandlers = defineHandlers({
     if (no) return no
     const u = user!
     return act(find(u, [7], fields.id), String(fields.status ?? ''), String(fields.check_reason ?? ''), { pass: 'pass', refuse: 'reject', delete: 'delete' })
+  },
+
+  postUnitLists: ({ user, fields }) => {
+    const no = denied(user)
+    if (no) return no
+    return ok(paged(byTab(mine(user!, [PROPERTY]), fields.status).map(joinRecordOf), fields))
+  },
+
+  // a department the district head creates is in force at once
+  postCreateUnit: ({ user, fields }) => {
+    const no = denied(user)
+    if (no) return no
+    for (const [key, msg] of [['name', '请输入物业部名称'], ['contact_person', '请输入姓名'], ['contact_mobile', '请输入手机号'], ['remark', '请输入备注信息']] as const) {
+      if (blank(fields[key])) return fail(msg)
+    }
+    if (!/^1\d{10}$/.test(fields.contact_mobile)) return fail('请输入正确的手机号')
+    if (!db.communities.some((c) => String(c.id) === String(fields.community_id ?? '')) || !inScope(user!, fields.community_id)) return fail('请选择社区')
+    const row = applicationRow(0, PROPERTY)
+    Object.assign(row, {
+      status: 1,
+      community_id: String(fields.community_id),
+      property_unit_name: fields.name.trim(),
+      true_name: fields.contact_person.trim(),
+      mobile: fields.contact_mobile.trim(),
+      remark: fields.remark,
+    })
+    applications().push(row)
+    return ok([], '物业部创建成功')
+  },
+
+  store_water_list: ({ user, fields }) => {
+    const no = denied(user)
+    if (no) return no
+    return ok(paged(byTab(mine(user!, [GENERAL_OFFICE]), fields.status).map(meterMerchantReview), fields))
+  },
+
+  store_water_detail: ({ user, fields }) => {
+    const no = denied(user)
+    if (no) return no
+    const row = find(user!, [GENERAL_OFFICE], fields.id)
+    return row ? ok(meterMerchantReview(row)) : fail('申请不存在')
+  },
+
+  check_store_water: ({ user, fields }) => {
+    const no = denied(user)
+    if (no) return no
+    return act(find(user!, [GENERAL_OFFICE], fields.id), String(fields.status ?? ''), String(fields.check_reason ?? ''), { pass: 'pass', refuse: 'reject', delete: 'delete' })
   },
 })

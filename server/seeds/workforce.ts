@@ -13,7 +13,19 @@ export const CERTIFIED = 1101
 export const CERTIFYING = 1102
 export const CERT_REFUSED = 1103
 /** applicants of 禾川花园 the district head reviews */
-export const APPLICANTS = { staff: 1104, leader: 1105, member: 1106, manager: 1107, merchant: 1108, other: 1109, refusedMerchant: 1110 }
+export const APPLICANTS = {
+  staff: 1104,
+  leader: 1105,
+  member: 1106,
+  manager: 1107,
+  merchant: 1108,
+  other: 1109,
+  refusedMerchant: 1110,
+  meterMerchant: 1111,
+  property: 1112,
+  refusedProperty: 1113,
+  refusedMeterMerchant: 1114,
+}
 export const DISTRICT_HEAD = 1006
 export const MERCHANT_USER = 1003
 
@@ -53,13 +65,14 @@ export function seedWorkforce(db: Db): void {
   const closed = unit(1, '匠邻水电', { unit_category_id: 3, cate_name: '水电安装', status: 0 })
   const second = unit(2, '安和建设')
 
-  // the seeded team leader (user 1004) heads the first team
-  const team = (u: UnitRow, group_name: string, member_id: number, true_name: string, status = 1): TeamRow => ({
+  // the seeded team leader (user 1004) heads the first team; `member_id` names the leader's user
+  // until the members are seeded, then their member row
+  const team = (u: UnitRow, group_name: string, leaderUser: number, true_name: string, status = 1): TeamRow => ({
     id: db.nextId++,
-    member_id,
+    member_id: leaderUser,
     true_name,
     group_name,
-    mobile: '138' + String(member_id).padStart(8, '0'),
+    mobile: '138' + String(leaderUser).padStart(8, '0'),
     unit_id: u.id,
     community_id: u.community_id,
     community_name: db.communities.find((c) => c.id === u.community_id)?.name ?? '',
@@ -93,7 +106,7 @@ function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
   const join = (userId: number, name: string, joinType: number, over: Row, at: string) =>
     apply(userId, joinType, { true_name: name, mobile: '139' + String(userId).padStart(8, '0'), idcard: '3301061990010' + String(userId).slice(-4) + '1', remark: '', unit_id: String(builders.id), ...over }, at)
 
-  const { staff, leader, member, manager, merchant, other, refusedMerchant } = APPLICANTS
+  const { staff, leader, member, manager, merchant, other, refusedMerchant, meterMerchant, property, refusedProperty, refusedMeterMerchant } = APPLICANTS
   person(staff, '周杰')
   person(leader, '吴磊')
   person(member, '郑敏', { user_type: 1, community_id: 1, community_name: '禾川花园', unit_name: '禾川建工', group_name: '钢筋一班' })
@@ -101,6 +114,14 @@ function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
   person(merchant, '陈晨')
   person(other, '褚红')
   person(refusedMerchant, '卫东')
+  person(meterMerchant, '蒋涛')
+  person(property, '沈玲')
+  person(refusedProperty, '韩梅')
+  person(refusedMeterMerchant, '杨帆')
+  const office = (userId: number, name: string, over: Row, at: string) =>
+    apply(userId, 6, { contact_person: name, contact_mobile: '139' + String(userId).padStart(8, '0'), address: '浙江省杭州市西湖区文三路100号', remark: '小区水电表安装维护', idcard_front: '/static/my/card1.png', idcard_back: '/static/my/card2.png', ...over }, at)
+  const realty = (userId: number, name: string, unit: string, over: Row, at: string) =>
+    apply(userId, 8, { property_unit_name: unit, true_name: name, mobile: '139' + String(userId).padStart(8, '0'), remark: '', ...over }, at)
 
   const store = (userId: number, name: string, over: Row, at: string) =>
     apply(userId, 2, {
@@ -118,6 +139,10 @@ function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
     store(refusedMerchant, '卫东', { joinin_state: 30, joinin_message: '营业执照已过期' }, '2026-12-30 16:45:00'),
     apply(other, 7, { contact_person: '褚红', contact_mobile: '13900001109', address: '浙江省杭州市西湖区文三路100号', remark: '承接小区保洁服务' }, '2027-01-08 15:30:00'),
     store(MERCHANT_USER, '测试用户2', { joinin_state: 40, store_name: '安和优选' }, '2026-11-02 09:00:00'),
+    office(meterMerchant, '蒋涛', {}, '2027-01-09 10:20:00'),
+    office(refusedMeterMerchant, '杨帆', { status: -1, check_reason: '缺少营业执照' }, '2027-01-02 13:00:00'),
+    realty(property, '沈玲', '禾川一号物业部', { remark: '负责1-5幢' }, '2027-01-10 09:00:00'),
+    realty(refusedProperty, '韩梅', '禾川二号物业部', { status: -1, check_reason: '负责人信息不全' }, '2027-01-03 09:00:00'),
   ]
 
   const members: MemberRow[] = [
@@ -127,6 +152,7 @@ function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
     { id: db.nextId++, user_id: 1005, community_id: 1, join_type: 4, true_name: '测试用户4', head_img: '', mobile: '13800001005', unit_id: decor.id, unit_group_id: '', unit_category_id: '' },
   ]
   db.tables.community_members = members
+  for (const t of db.tables.teams as TeamRow[]) t.member_id = members.find((m) => m.user_id === t.member_id)?.id ?? 0
   const tag = (m: MemberRow, name: string): TagRow => ({ id: db.nextId++, member_id: m.id, name })
   db.tables.member_tags = [tag(members[0], '技术好'), tag(members[0], '守时'), tag(members[0], '负责'), tag(members[0], '老员工'), tag(members[1], '勤快')]
 

@@ -6,6 +6,7 @@ import type { UnitReplies } from './units'
 import type { MembershipReplies } from './membership'
 import type { MemberReplies } from './members'
 import type { PartnerReviewReplies } from './partnerReviews'
+import type { AdministrationReplies } from './administration'
 
 export * from './applications'
 export * from './units'
@@ -13,5 +14,6 @@ export * from './paging'
 export * from './membership'
 export * from './members'
 export * from './partnerReviews'
+export * from './administration'
 
-export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies
+export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies & AdministrationReplies

@@ -1,6 +1,7 @@
 // Construction units and their teams, and the craft list: the business types of the units and the
 // work types of the workers who join them.
 import { endpointsOf } from '../endpoint'
+import type { Paged } from './paging'
 
 /** A row of `getcraftList`: a business type (`type` 1) or a work type (`type` 2). */
 export interface CraftType {
@@ -38,10 +39,46 @@ export interface TeamLeaderChoice {
   group_name: string
 }
 
+/**
+ * A team: a community member chosen as its leader, a team name and a construction unit. The rows
+ * of the teams list carry `id` (the team's), `unit_name` and `group_name`; the detail's `id` is the
+ * member id of its team leader.
+ */
+export interface TeamRecord {
+  id: number | string
+  true_name?: string
+  group_name: string
+  mobile?: string
+  unit_id?: number | string
+  unit_name?: string
+  /** the team leader's community; the add-team form sends it back as `address` */
+  community_name?: string
+  /** 1 enabled, 0 disabled */
+  status?: number | string
+}
+
 export interface UnitReplies {
   getcraftList: CraftType[]
   getConstructionList: Pick<ConstructionUnit, 'id' | 'unit_name'>[]
   getTeamleaderList: TeamLeaderChoice[]
+  /** {`status` 1 or 0, paging} */
+  construction_list: Paged<ConstructionUnit>
+  /** {`status` 1 (, paging)}: the enabled units; same path as `construction_list` */
+  construction_list2: Paged<ConstructionUnit>
+  /** {`id`, `type` "disable", "enable" or "delete"} */
+  manage_construction: unknown
+  /** {`id`} */
+  construction_detail: ConstructionUnit
+  /** the unit form's twelve fields and `id` ('' for a new unit) */
+  addConstruction: unknown
+  /** {`status` 1 or 0, paging} */
+  teamLeaderList: Paged<TeamRecord>
+  /** {`id`, `status` "disable", "enable" or "delete"} */
+  del_teamLeader: unknown
+  /** {`id`} */
+  teamLeaderDetail: TeamRecord
+  /** {`member_id`, `member_name`, `group_name`, `unit_id`, `address`, `mobile`, `id`} */
+  addTeamleader: unknown
 }
 
 const ep = endpointsOf<UnitReplies>()
@@ -49,3 +86,12 @@ const ep = endpointsOf<UnitReplies>()
 export const getcraftList = ep('getcraftList')
 export const getConstructionList = ep('getConstructionList')
 export const getTeamleaderList = ep('getTeamleaderList')
+export const construction_list = ep('construction_list')
+export const construction_list2 = ep('construction_list2')
+export const manage_construction = ep('manage_construction')
+export const construction_detail = ep('construction_detail')
+export const addConstruction = ep('addConstruction')
+export const teamLeaderList = ep('teamLeaderList')
+export const del_teamLeader = ep('del_teamLeader')
+export const teamLeaderDetail = ep('teamLeaderDetail')
+export const addTeamleader = ep('addTeamleader')
