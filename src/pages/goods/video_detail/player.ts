@@ -50,5 +50,4 @@ export function swipeStep(p: { travel: number; armed: boolean; index: number; to
   return { kind: 'move', id: p.next_id }
 }
 
-/** A flag of the video record: truthy when set (1, "1", true). */
-export const isSet = (v: unknown) => v === true || (v !== '0' && v !== 0 && !!v)
+export { isSet } from '@/components/CommentSection/counts'
