@@ -31,6 +31,7 @@ import { reviewHandlers } from './reviews'
 import { messageHandlers } from './messages'
 import { goodsWindowHandlers } from './goodsWindow'
 import { teamHandlers } from './teams'
+import { seckillHandlers } from './seckill'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -65,4 +66,5 @@ export const handlers: Handlers = {
   ...messageHandlers,
   ...goodsWindowHandlers,
   ...teamHandlers,
+  ...seckillHandlers,
 }

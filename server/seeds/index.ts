@@ -14,6 +14,9 @@ import { seedNotices } from './notices'
 import { seedWorkforce } from './workforce'
 import { seedMessages } from './messages'
 
+// the flash sale's clock: 0 runs on the real time until a test sets it
+const seedSeckillClock: Seeder = (db) => void (db.tables.seckill_clock = [{ id: 1, now: 0 }])
+
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent, seedSeckillClock]

@@ -20,6 +20,9 @@ export const extraTable = {
   get_shop_centre: '/v1/1732c4abb853f',
   // a withdrawal from the balance to a bound payout account
   postWithdraw: '/v1/704f2f3012257',
+  // the flash sale: the day's slots with the server's clock, and the goods of one slot
+  getSeckillTimes: '/v1/5e8a61c07d3b1',
+  getSeckillGoods: '/v1/5e8a62f41c9a7',
   // the social-login switch read at launch
   getSwitchStatus: '/v1/91826233a465f',
 } as const

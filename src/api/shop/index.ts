@@ -8,6 +8,7 @@ import type { GoodsDetailReplies } from './goodsDetail'
 import type { ReviewReplies } from './reviews'
 import type { StockReplies } from './stock'
 import type { GoodsWindowReplies } from './goodsWindow'
+import type { SeckillReplies } from './seckill'
 import type { BannerReplies } from './banners'
 import type { CategoryReplies } from './categories'
 
@@ -18,7 +19,8 @@ export * from './goodsDetail'
 export * from './reviews'
 export * from './stock'
 export * from './goodsWindow'
+export * from './seckill'
 export * from './banners'
 export * from './categories'
 
-export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies & GoodsWindowReplies & BannerReplies & CategoryReplies
+export type ShopReplies = StoreReplies & GoodsListReplies & CouponReplies & GoodsDetailReplies & ReviewReplies & StockReplies & GoodsWindowReplies & SeckillReplies & BannerReplies & CategoryReplies

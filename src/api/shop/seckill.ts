@@ -1,0 +1,41 @@
+// The flash sale: the slots of the day with the server's clock, and the goods of a slot.
+import { endpointsOf } from '../endpoint'
+
+export interface SeckillSlot {
+  /** the start hour, 0, 2 … 22 */
+  start: number
+  /** the tab label, "HH:00" */
+  start_date: string
+}
+
+export interface SeckillTimes {
+  /** the server's clock, seconds since 1970: it decides the running slot, not the phone's */
+  now: number
+  slots: SeckillSlot[]
+}
+
+/** One goods of a slot. */
+export interface SeckillRow {
+  id: number | string
+  goods_id: number | string
+  sku_id?: number | string | null
+  activity_id?: number | string | null
+  thumb?: string | null
+  name?: string | null
+  /** the share of the flash-sale stock sold, 0 to 100 */
+  rate?: number | string | null
+  sales_sum?: number | string | null
+  market_price?: number | string | null
+  shop_price?: number | string | null
+  price?: number | string | null
+}
+
+export interface SeckillReplies {
+  getSeckillTimes: SeckillTimes
+  getSeckillGoods: { data: SeckillRow[]; total?: number | string }
+}
+
+const ep = endpointsOf<SeckillReplies>()
+
+export const getSeckillTimes = ep('getSeckillTimes')
+export const getSeckillGoods = ep('getSeckillGoods')
