@@ -359,5 +359,7 @@ test('the shop personal centre shows no sex picture for "保密", and 团长 car
   void stand
   await topPage(page).getByRole('link', { name: '团长' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/commander/commander_index/index')
-  await expect(topPage(page)).toContainText('is_group = 0')
+  expect(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? '').get('is_group')).toBe('0')
+  // not yet a group leader: the page invites to apply
+  await expect(topPage(page)).toContainText('申请成为团长')
 })

@@ -35,6 +35,28 @@ describe('vyWaterfall', () => {
     expect(ids(w, 'r')).toEqual(['2', '4'])
   })
 
+  it('draws a long list only near the screen, with spacers for the rest, and follows the scroll', async () => {
+    vi.useFakeTimers()
+    const w = mountWith(rows(400), {})
+    await vi.advanceTimersToNextFrame()
+    await w.vm.$nextTick()
+    const drawn = ids(w, 'l').length
+    expect(drawn).toBeGreaterThan(0)
+    expect(drawn).toBeLessThan(200)
+    expect(ids(w, 'l')[0]).toBe('1')
+    const below = w.findAll('.column')[0].findAll('.spacer')[1].element as HTMLElement
+    expect(parseInt(below.style.height)).toBeGreaterThan(0)
+    // the screen moves down past the first cards: the list above gives way to a spacer
+    vi.spyOn(w.element, 'getBoundingClientRect').mockReturnValue({ top: -20000 } as DOMRect)
+    window.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersToNextFrame()
+    await w.vm.$nextTick()
+    expect(ids(w, 'l')[0]).not.toBe('1')
+    const above = w.findAll('.column')[0].findAll('.spacer')[0].element as HTMLElement
+    expect(parseInt(above.style.height)).toBeGreaterThan(10000)
+    vi.useRealTimers()
+  })
+
   it('treats a missing list as empty', () => {
     expect(mountWith(null).findAll('i')).toHaveLength(0)
   })
