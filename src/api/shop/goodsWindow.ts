@@ -50,6 +50,8 @@ export interface GoodsWindowReplies {
 const ep = endpointsOf<GoodsWindowReplies>()
 
 export const getStoreCate = ep('getStoreCate')
+/** the goods of a user's window (the live room lists its anchor's) */
+export const getNoGoodsList = ep('getNoGoodsList')
 /** the product library's list (the library's own path of `GoodsWindow`) */
 export const GoodsWindowLibrary = ep('GoodsWindowLibrary')
 

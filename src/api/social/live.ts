@@ -4,9 +4,9 @@ import { endpointsOf } from '../endpoint'
 
 export interface LiveGoods {
   goods_id: number | string
-  thumb?: string
-  name?: string
-  shop_price?: string | number
+  thumb?: string | null
+  name?: string | null
+  shop_price?: string | number | null
 }
 
 /** The `data` of `enterLiveRoom`. */
