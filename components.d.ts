@@ -12,6 +12,9 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     AppUpdate: typeof import('./src/components/appUpdate/appUpdate.vue')['default']
+    CommentBar: typeof import('./src/components/CommentSection/CommentBar.vue')['default']
+    CommentSection: typeof import('./src/components/CommentSection/CommentSection.vue')['default']
+    CommentSheet: typeof import('./src/components/CommentSection/CommentSheet.vue')['default']
     DeductionStats: typeof import('./src/components/DeductionStats/DeductionStats.vue')['default']
     EvaluateVideo: typeof import('./src/components/vyEvaluate/EvaluateVideo.vue')['default']
     HtmlView: typeof import('./src/components/htmlView/htmlView.vue')['default']

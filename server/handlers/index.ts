@@ -32,6 +32,7 @@ import { messageHandlers } from './messages'
 import { goodsWindowHandlers } from './goodsWindow'
 import { teamHandlers } from './teams'
 import { seckillHandlers } from './seckill'
+import { wageHandlers } from './wages'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -67,4 +68,5 @@ export const handlers: Handlers = {
   ...goodsWindowHandlers,
   ...teamHandlers,
   ...seckillHandlers,
+  ...wageHandlers,
 }

@@ -7,6 +7,7 @@ import { user } from '../fixtures'
 import { applicationRow, type ApplicationRow } from '../handlers/applications'
 import type { MemberRow, TagRow } from '../handlers/members'
 import type { TeamRow, UnitRow } from '../handlers/units'
+import type { WageRow } from '../handlers/wages'
 
 /** The certified ordinary user, the one in review and the refused one. */
 export const CERTIFIED = 1101
@@ -149,12 +150,36 @@ function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
     { id: db.nextId++, user_id: 1004, community_id: 1, join_type: 3, true_name: '测试用户3', head_img: '', mobile: '13800001004', unit_id: builders.id, unit_group_id: steel.id, unit_category_id: 12 },
     { id: db.nextId++, user_id: 1002, community_id: 1, join_type: 1, true_name: '测试用户1', head_img: '', mobile: '13800001002', unit_id: builders.id, unit_group_id: wood.id, unit_category_id: 11 },
     { id: db.nextId++, user_id: member, community_id: 1, join_type: 1, true_name: '郑敏', head_img: '', mobile: '13900001106', unit_id: builders.id, unit_group_id: steel.id, unit_category_id: 13 },
-    { id: db.nextId++, user_id: 1005, community_id: 1, join_type: 4, true_name: '测试用户4', head_img: '', mobile: '13800001005', unit_id: decor.id, unit_group_id: '', unit_category_id: '' },
+    // the seeded construction-unit user manages 禾川建工, whose wages it reviews after the team leaders
+    { id: db.nextId++, user_id: 1005, community_id: 1, join_type: 4, true_name: '测试用户4', head_img: '', mobile: '13800001005', unit_id: builders.id, unit_group_id: '', unit_category_id: '' },
   ]
   db.tables.community_members = members
   for (const t of db.tables.teams as TeamRow[]) t.member_id = members.find((m) => m.user_id === t.member_id)?.id ?? 0
   const tag = (m: MemberRow, name: string): TagRow => ({ id: db.nextId++, member_id: m.id, name })
   db.tables.member_tags = [tag(members[0], '技术好'), tag(members[0], '守时'), tag(members[0], '负责'), tag(members[0], '老员工'), tag(members[1], '勤快')]
+
+  const wage = (userId: number, teamId: number, month: string, over: Partial<WageRow>): WageRow => ({
+    id: db.nextId++,
+    user_id: userId,
+    unit_id: builders.id,
+    team_id: teamId,
+    month,
+    wages_payable: '6000',
+    wages_net: '5800',
+    working_days: '26',
+    overtime_hours: '8',
+    remark: '',
+    status: 0,
+    check_reason: '',
+    create_time: month + '-28 18:00:00',
+    pass_time: '',
+    ...over,
+  })
+  db.tables.wage_declarations = [
+    wage(member, steel.id, '2026-10', { status: -1, check_reason: '工作天数有误' }),
+    wage(member, steel.id, '2026-11', { status: 2, pass_time: '2026-12-05', remark: '含加班补贴' }),
+    wage(1002, wood.id, '2026-12', { wages_payable: '5200', wages_net: '5000' }),
+  ]
 
   // the seeded merchant serves 禾川花园; it has applied to the two others
   db.tables.joined_communities = [

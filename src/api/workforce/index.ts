@@ -7,6 +7,7 @@ import type { MembershipReplies } from './membership'
 import type { MemberReplies } from './members'
 import type { PartnerReviewReplies } from './partnerReviews'
 import type { AdministrationReplies } from './administration'
+import type { WageReplies } from './wages'
 
 export * from './applications'
 export * from './units'
@@ -15,5 +16,6 @@ export * from './membership'
 export * from './members'
 export * from './partnerReviews'
 export * from './administration'
+export * from './wages'
 
-export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies & AdministrationReplies
+export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies & AdministrationReplies & WageReplies

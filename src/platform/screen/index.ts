@@ -19,3 +19,8 @@ export function stopPullDownRefresh(): void {
 export function setNavigationBarTitle(options: { title: string }): void {
   if (stack.top) stack.top.view.title = options.title
 }
+
+/** Changes the text of a page's title-bar button while it runs (the page on top unless given). */
+export function setNavigationBarButtonText(text: string, page = stack.top): void {
+  if (page?.entry.button) page.view.buttonText = text
+}

@@ -29,8 +29,11 @@ export class PageInstance {
     navigationBarButtonTap: [],
     beforeBack: [],
   }
-  /** what the shell draws for this page; reactive so a title change shows at once */
-  readonly view = reactive({ title: '', refreshing: false, visible: false, scrollTop: 0 })
+  /**
+   * what the shell draws for this page; reactive so a title change shows at once. `buttonText`
+   * is the title-bar button's text while the page has changed it (null: the page table's).
+   */
+  readonly view = reactive({ title: '', refreshing: false, visible: false, scrollTop: 0, buttonText: null as string | null })
   ready = false
   loaded = false
   unloaded = false
