@@ -130,7 +130,7 @@ test('bind Alipay, see it bound, withdraw to it and find the record', async ({ p
   await expect(topPage(page).getByText('请输入支付密码')).toBeVisible()
   await typeKeys(page, '123456')
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/wallet/withdraw-success/index')
-  await expect(topPage(page).getByText('提现方式 支付宝')).toBeVisible()
+  await expect(topPage(page).getByText('提现方式：支付宝')).toBeVisible()
   await expect(topPage(page).getByText('提现金额：40.00元')).toBeVisible()
   await shot(page, 'withdraw-success')
   expect(await stand.requests('postWithdraw')).toHaveLength(1)

@@ -1,3 +1,3 @@
 import { lang } from '@/common/i18n'
 
-export default lang('提交申请成功', '提现方式', '提现金额：', '元')
+export default lang('提交申请成功', '提现方式：', '提现金额：', '元')
