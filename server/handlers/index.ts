@@ -17,6 +17,7 @@ import { goodsDetailHandlers } from './goodsDetail'
 import { paymentHandlers } from './payment'
 import { walletHandlers } from './wallet'
 import { leaderHandlers } from './leader'
+import { pointsHandlers } from './points'
 import { checkoutHandlers } from './checkout'
 import { orderHandlers } from './orders'
 import { afterSaleHandlers } from './afterSales'
@@ -53,6 +54,7 @@ export const handlers: Handlers = {
   ...paymentHandlers,
   ...walletHandlers,
   ...leaderHandlers,
+  ...pointsHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...afterSaleHandlers,

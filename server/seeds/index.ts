@@ -10,6 +10,7 @@ import { seedReviews } from './reviews'
 import { seedContent } from './content'
 import { seedWallet } from './wallet'
 import { seedLeader } from './leader'
+import { seedPoints } from './points'
 import { seedNotices } from './notices'
 import { seedWorkforce } from './workforce'
 import { seedMessages } from './messages'
@@ -19,4 +20,4 @@ const seedSeckillClock: Seeder = (db) => void (db.tables.seckill_clock = [{ id: 
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent, seedSeckillClock]
+export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent, seedSeckillClock, seedPoints]

@@ -23,6 +23,9 @@ export const extraTable = {
   // the flash sale: the day's slots with the server's clock, and the goods of one slot
   getSeckillTimes: '/v1/5e8a61c07d3b1',
   getSeckillGoods: '/v1/5e8a62f41c9a7',
+  // the points mall's goods and one points goods
+  getIntegralGoodsList: '/v1/7b929ce17c616',
+  getIntegralGoodsDetail: '/v1/efe62bb55dfa7',
   // the social-login switch read at launch
   getSwitchStatus: '/v1/91826233a465f',
 } as const

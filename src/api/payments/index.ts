@@ -6,11 +6,13 @@ import type { WalletReplies } from './wallet'
 import type { TopUpReplies } from './topUp'
 import type { WithdrawReplies } from './withdraw'
 import type { LeaderReplies } from './leader'
+import type { PointsReplies } from './points'
 
 export * from './cashier'
 export * from './wallet'
 export * from './topUp'
 export * from './withdraw'
 export * from './leader'
+export * from './points'
 
-export type PaymentsReplies = CashierReplies & WalletReplies & TopUpReplies & WithdrawReplies & LeaderReplies
+export type PaymentsReplies = CashierReplies & WalletReplies & TopUpReplies & WithdrawReplies & LeaderReplies & PointsReplies

@@ -27,11 +27,17 @@ export interface CouponRecord {
 export interface CouponReplies {
   /** the claim of one coupon, `cid`; its `msg` is what the user is told */
   postReceiveCoupon: unknown
+  /** my coupons by `type` (1 all, 2 not yet used, 3 used), a list page */
+  get_user_coupn: { data: CouponRecord[]; total: number | string }
+  /** the coupons to claim, a list page (some servers answer the bare list) */
+  getCouponList: { data: CouponRecord[]; total: number | string } | CouponRecord[]
 }
 
 const ep = endpointsOf<CouponReplies>()
 
 export const postReceiveCoupon = ep('postReceiveCoupon')
+export const get_user_coupn = ep('get_user_coupn')
+export const getCouponList = ep('getCouponList')
 
 /** A coupon amount without trailing zeros: 10.00 shows as 10, 9.90 as 9.9. */
 export function couponMoney(v: unknown): string {
