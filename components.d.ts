@@ -79,6 +79,7 @@ declare module 'vue' {
     VyGoodsSocial: typeof import('./src/components/vyGoodsSocial/vyGoodsSocial.vue')['default']
     VyGrid: typeof import('./src/components/vyGrid/vyGrid.vue')['default']
     VyImage: typeof import('./src/components/vyImage/vyImage.vue')['default']
+    VyIntegralBlock: typeof import('./src/components/VyIntegralBlock/VyIntegralBlock.vue')['default']
     VyLoading: typeof import('./src/components/vyLoading/vyLoading.vue')['default']
     VyMenu: typeof import('./src/components/vyMenu/vyMenu.vue')['default']
     VyNologin: typeof import('./src/components/VyNologin/VyNologin.vue')['default']

@@ -128,7 +128,13 @@ export const checkoutHandlers: Handlers = {
     const row = { id: g.id, cid: g.cid ?? 0, goods_name: g.name, sku_name: '', goods_thumb: g.thumb, shop_price: g.shop_price, number, sku_id: fields.sku_id ?? 0 }
     return ok(keep(quoteOf(user, [{ store_id, row }], fields, addressFor(user, fields.address_id))))
   }),
-  postIntegralRule: () => ok({ content: '<p>1. 抵扣金可用于抵扣商品金额，1抵扣金抵1元。</p><p>2. 每笔订单最多抵扣商品金额的10%。</p>' }),
+  // one rules text serves checkout's deduction popup, the points mall and the sign-in page
+  postIntegralRule: () =>
+    ok({
+      content:
+        '<p>1. 每日签到可获得10积分，连续签到7天可得额外积分奖励。</p><p>2. 积分可在积分商城兑换商品，兑换后不退回。</p>' +
+        '<p>3. 抵扣金可用于抵扣商品金额，1抵扣金抵1元。</p><p>4. 每笔订单最多抵扣商品金额的10%。</p>',
+    }),
   // the coupon page sends `money`; the checkout popup sends the store's opaque `all_money`
   postOrderCanUseCoupon: authed(({ fields }) => {
     const amount = fields.money !== undefined ? Number(fields.money) : Number(parse<Row>(fields.all_money, {}).money)

@@ -9,6 +9,7 @@ import type { ReviewRow } from '../seeds/reviews'
 import type { OrderGoods, OrderRecord, TraceEntry, TrackingRecord } from '../../src/api/orders'
 import { defineHandlers, fail, needLogin, ok, paged, type Ctx } from './types'
 import { serviceOrderRecord } from './payment'
+import { pointsOrderAction } from './points'
 
 /** A goods line as the orders table keeps it. */
 export interface OrderLine {
@@ -257,7 +258,8 @@ export const orderHandlers = defineHandlers({
 
   postConfirmOrder: authed(({ user, fields }) => {
     const row = mine(user, fields.order_sn)
-    if (!row) return fail('订单不存在')
+    // a points order is confirmed the same way
+    if (!row) return pointsOrderAction(user.id, fields.order_sn, 'confirm') ?? fail('订单不存在')
     if (row.status !== 2) return fail('订单不是待收货状态')
     row.status = 3
     return ok([], '确认收货成功')
@@ -265,7 +267,7 @@ export const orderHandlers = defineHandlers({
 
   postDelOrder: authed(({ user, fields }) => {
     const row = mine(user, fields.order_sn)
-    if (!row) return fail('订单不存在')
+    if (!row) return pointsOrderAction(user.id, fields.order_sn, 'delete') ?? fail('订单不存在')
     if (![-1, 4, 6, 7].includes(row.status)) return fail('该订单不能删除')
     row.status = -2
     return ok([], '删除成功')

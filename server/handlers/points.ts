@@ -273,3 +273,17 @@ export const pointsHandlers = defineHandlers({
     return ok({ data: page.data as ScoreChangeRow[], total: page.total })
   },
 })
+
+/** Confirming or deleting a points order, as the order endpoints do for goods orders; undefined when `sn` is none. */
+export function pointsOrderAction(userId: number, sn: string | undefined, action: 'confirm' | 'delete') {
+  const row = pointsOrders().find((o) => o.order_sn === String(sn ?? '').split(',')[0] && o.user_id === userId)
+  if (!row) return undefined
+  if (action === 'confirm') {
+    if (row.status !== 2) return fail('订单不是待收货状态')
+    row.status = 3
+    return ok([], '确认收货成功')
+  }
+  if (![-1, 3, 4, 7].includes(row.status)) return fail('该订单不能删除')
+  row.status = -2
+  return ok([], '删除成功')
+}
