@@ -2,7 +2,8 @@
 //  1. the entry page's first-load JS and CSS (gzip) and its first paint on this machine;
 //  2. Lighthouse mobile against the app and a bare Vue + Vant shell (bench/shell), cold loads;
 //  3. a list of goods cards grown to 1,000 a page at a time and scrolled, at 1x and 4x CPU;
-//  4. the goods detail's own chunk, and a review list of 100 cards scrolled, at 1x and 4x CPU.
+//  4. the goods detail's own chunk, and a review list of 100 cards scrolled, at 1x and 4x CPU;
+//  5. a live room's frames while 250 messages a second arrive for 10 s, and the lines it keeps.
 import { execSync, spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -10,6 +11,7 @@ import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import { chromium, type Page } from '@playwright/test'
 import { phoneRuns, printPhoneRuns, type PhoneTarget } from './bench-phone'
+import { apiUrls } from '../src/api/catalogue/index'
 
 const BUDGET = { js: 70 * 1024, css: 35 * 1024 }
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097)
@@ -152,6 +154,30 @@ try {
     const frames = await scrollToFoot(page)
     const slow = frames.filter((d) => d > 32).length
     console.log(`review list of 100 cards at ${rate}x CPU: ${frames.length} frames scrolled, ${slow} over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms)`)
+    await ctx.close()
+  }
+  // ---- 5. A busy live room ----
+  // 50 frames a second of 5 messages each for 10 s pushed into a live room: the frames over
+  // 32 ms meanwhile, and the lines the feed keeps (100)
+  {
+    const lives = await (await fetch(appOrigin + '/api' + apiUrls.getLiveList, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'page=1' })).json()
+    const anchor = lives.data.data[0].user_id
+    const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
+    const page = await ctx.newPage()
+    await page.addInitScript(() => localStorage.setItem('privacy_agreed', '1'))
+    await page.goto(`${appOrigin}/#/pages/goods/video_detail/videod?video_id=${anchor}`)
+    for (let i = 0; i < 100 && !(await (await fetch(appOrigin + '/__test/live/stats')).json()).registrations; i++) await new Promise((r) => setTimeout(r, 100))
+    await page.evaluate(`window.__frames = []; (function tick(last) { requestAnimationFrame((t) => { window.__frames.push(t - last); tick(t) }) })(performance.now())`)
+    const started = Date.now()
+    for (let n = 0; Date.now() - started < 10000; n++) {
+      const frames = [{ msg: Array.from({ length: 5 }, (_, k) => ({ _method_: 'SendMsg', msgtype: 2, uname: '邻居' + k, ct: `第${n}批第${k}条消息` })) }]
+      void fetch(appOrigin + '/__test/live/push', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ handle: 'room-' + anchor, frames }) })
+      await new Promise((r) => setTimeout(r, 20))
+    }
+    await page.waitForTimeout(500)
+    const frames: number[] = await page.evaluate('window.__frames')
+    const lines = await page.locator('section.hc-page[data-route="/pages/goods/video_detail/videod"] .feed .line').count()
+    console.log(`live room, 50 frames a second of 5 messages for 10 s: ${frames.length} frames, ${frames.filter((d) => d > 32).length} over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms); feed lines ${lines}`)
     await ctx.close()
   }
   await browser.close()
