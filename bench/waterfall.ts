@@ -1,8 +1,10 @@
-// A page of nothing but a two-column list of goods cards, for the scrolling benchmark.
+// A page of nothing but a two-column list of cards, for the scrolling benchmark: goods cards, or
+// with "?card=integral" the points mall's cards.
 import { createApp, h, shallowRef } from 'vue'
 import { createPinia } from 'pinia'
 import VyWaterfall from '@/components/vyWaterfall/vyWaterfall.vue'
 import VyGoodsBlock from '@/components/vyGoodsBlock/vyGoodsBlock.vue'
+import VyIntegralBlock from '@/components/VyIntegralBlock/VyIntegralBlock.vue'
 import '@/styles/base.css'
 
 const row = (i: number) => ({
@@ -14,7 +16,10 @@ const row = (i: number) => ({
   market_price: (19.9 + (i % 50)).toFixed(2),
   sales_sum: i * 37,
   coupon: [],
+  stock: 10 + (i % 90),
+  integral: 100 + (i % 20) * 10,
 })
+const integral = new URLSearchParams(location.search).get('card') === 'integral'
 // starts with the first page of 20, grown a page at a time like a real list, up to 1,000
 const goods = shallowRef(Array.from({ length: 20 }, (_, i) => row(i)))
 /** Appends the next `n` cards, as a list does when its next page arrives. */
@@ -23,7 +28,7 @@ const goods = shallowRef(Array.from({ length: 20 }, (_, i) => row(i)))
   goods.value = [...goods.value, ...Array.from({ length: n }, (_, i) => row(from + i))]
 }
 
-const cards = (list: ReturnType<typeof row>[]) => list.map((info) => h(VyGoodsBlock, { key: info.id, info }))
+const cards = (list: ReturnType<typeof row>[]) => list.map((info) => h(integral ? VyIntegralBlock : VyGoodsBlock, { key: info.id, info }))
 
 createApp({
   render: () =>

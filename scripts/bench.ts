@@ -121,14 +121,15 @@ try {
     }
   }
 
-  // ---- 3. A long list of cards ----
+  // ---- 3. A long list of cards: goods cards, and the points mall's ----
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
+  for (const [card, query] of [['goods cards', ''], ['points-mall cards', '?card=integral']] as const)
   for (const rate of [1, 4]) {
     const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
     const page = await ctx.newPage()
     const cdp = await ctx.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-    await page.goto(benchOrigin + '/bench/waterfall.html')
+    await page.goto(benchOrigin + '/bench/waterfall.html' + query)
     await page.waitForFunction(() => (window as any).__benchReady === true)
     await page.waitForTimeout(500)
     const { frames, appends } = await scrollGrowing(page)
@@ -138,7 +139,7 @@ try {
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
     const slow = frames.filter((d) => d > 32).length
     console.log(
-      `goods cards at ${rate}x CPU: ${frames.length} frames while scrolling to 1,000 cards, ${((100 * slow) / frames.length).toFixed(1)} % over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms); worst frame appending a page of 20: ${Math.max(...appends).toFixed(0)} ms; JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`,
+      `${card} at ${rate}x CPU: ${frames.length} frames while scrolling to 1,000 cards, ${((100 * slow) / frames.length).toFixed(1)} % over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms); worst frame appending a page of 20: ${Math.max(...appends).toFixed(0)} ms; JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`,
     )
     await ctx.close()
   }
