@@ -96,6 +96,8 @@ export type Failure = Extract<Result<unknown>, { ok: false }>
 
 export interface CallOptions {
   method?: 'get' | 'post'
+  /** a success also needs this HTTP status (the address save asks for 200) */
+  status?: number
 }
 
 /** Sends a request to `path` and turns the envelope into a result; never throws. A failure is logged once, here. */
@@ -109,6 +111,10 @@ export async function callPath<T>(path: string, fields?: Fields, options: CallOp
     return { ok: false, kind: 'transport', code: null, msg: '' }
   }
   const { code, msg, data } = reply.data
+  if (code === 1 && options.status !== undefined && reply.statusCode !== options.status) {
+    logError('request answered with status', method, path, reply.statusCode)
+    return { ok: false, kind: 'refused', code, msg, data }
+  }
   if (code === 1) return { ok: true, data: data as T, msg }
   logError('request refused', method, path, code, msg)
   return { ok: false, kind: 'refused', code, msg, data }

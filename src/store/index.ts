@@ -3,8 +3,10 @@
 // the app context and the stored USER_INFO, and every change here keeps all three equal.
 import { defineStore } from 'pinia'
 import { appContext } from '@/api/appContext'
-import { $api } from '@/api/request'
+import { getCartList } from '@/api/orders/cart'
 import { cartCount } from '@/api/orders/cartReply'
+import { getSwitchStatus } from '@/api/shell/startup'
+import type { ShopInfo } from '@/api/shop/store'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import type { CommunityInfo, UserInfo } from './types'
 
@@ -15,7 +17,7 @@ interface State {
   isSwitch: number
   userInfo: UserInfo | Record<string, never>
   community: CommunityInfo | null
-  shopInfo: Record<string, unknown>
+  shopInfo: ShopInfo | Record<string, never>
   store_id: number | string
   partner_id: number | string
   badge: number
@@ -75,7 +77,7 @@ export const useStore = defineStore('app', {
     updateCommunityInfo(info: CommunityInfo) {
       this.community = info
     },
-    setShopInfo(info: Record<string, unknown>) {
+    setShopInfo(info: ShopInfo | Record<string, never>) {
       this.shopInfo = info
     },
     setStoreId(id: number | string) {
@@ -88,52 +90,57 @@ export const useStore = defineStore('app', {
       this.cancelAccountOrders = orders
     },
     async getSwitchStatus() {
-      const path = appContext.apiUrls.getSwitchStatus
-      if (!path) return
-      try {
-        const res = await $api.post(path)
-        if (res.data.code === 1) this.isSwitch = Number((res.data.data as any)?.is_switch ?? (res.data.data as any)?.status ?? res.data.data) || 0
-      } catch {
-        // the previous value is safe
-      }
+      // on a failure the previous value is safe
+      const result = await getSwitchStatus()
+      if (!result.ok) return
+      const data = result.data
+      this.isSwitch = Number(data && typeof data === 'object' ? (data.is_switch ?? data.status) : data) || 0
     },
     async getCartList() {
       if (!this.isLogin) {
         this.cartNum = 0
         return
       }
-      const path = appContext.apiUrls.getCartList
-      if (!path) return
-      try {
-        const res = await $api.post(path, { user_id: this.uid, community_id: this.community?.id ?? 0 })
-        if (res.data.code === 1) this.cartNum = cartCount(res.data.data)
-      } catch {
-        // keep the last count
-      }
+      // on a failure the last count stays
+      const result = await getCartList({ user_id: this.uid, community_id: this.community?.id ?? 0 })
+      if (result.ok) this.cartNum = cartCount(result.data)
     },
   },
 })
 
+/** The payload each mutation takes (none where it is `undefined`). */
+export interface MutationPayloads {
+  initApp: undefined
+  updateUserInfo: UserInfo
+  updateCommunityInfo: CommunityInfo
+  logout: undefined
+  shopInfo: ShopInfo | Record<string, never>
+  store_id: number | string
+  setBadge: number
+  getCancelAccount: unknown[]
+}
+
+export type MutationName = keyof MutationPayloads
+
+type Store = ReturnType<typeof useStore>
+
 /**
  * Commit and dispatch by the names the pages know. `shopInfo` and `store_id` are both
- * state and mutation names, which a Pinia action cannot share, hence the mapping.
+ * state and mutation names, which a Pinia action cannot share, hence the table.
  */
-const mutations = {
-  initApp: 'initApp',
-  updateUserInfo: 'updateUserInfo',
-  updateCommunityInfo: 'updateCommunityInfo',
-  logout: 'logout',
-  shopInfo: 'setShopInfo',
-  store_id: 'setStoreId',
-  setBadge: 'setBadge',
-  getCancelAccount: 'getCancelAccount',
-} as const
+const mutations: { [K in MutationName]: (store: Store, payload: MutationPayloads[K]) => void } = {
+  initApp: (s) => s.initApp(),
+  updateUserInfo: (s, p) => s.updateUserInfo(p),
+  updateCommunityInfo: (s, p) => s.updateCommunityInfo(p),
+  logout: (s) => s.logout(),
+  shopInfo: (s, p) => s.setShopInfo(p),
+  store_id: (s, p) => s.setStoreId(p),
+  setBadge: (s, p) => s.setBadge(p),
+  getCancelAccount: (s, p) => s.getCancelAccount(p),
+}
 
-export type MutationName = keyof typeof mutations
-
-export function commit(name: MutationName, payload?: unknown): void {
-  const store = useStore() as any
-  store[mutations[name]](payload)
+export function commit<K extends MutationName>(name: K, ...payload: MutationPayloads[K] extends undefined ? [] : [MutationPayloads[K]]): void {
+  mutations[name](useStore(), payload[0] as MutationPayloads[K])
 }
 
 export function dispatch(name: 'getCartList' | 'getSwitchStatus'): Promise<void> {

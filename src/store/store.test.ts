@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { commit, useStore, USER_INFO } from './index'
 import { appContext } from '@/api/appContext'
 import { getStorageSync } from '@/platform/storage'
+import { fakeServer } from '@/test/harness'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(async () => ({ statusCode: 200, data: { code: 1, msg: '', data: [{ store_id: 12, goodslist: [{ num: 2 }, { num: 3 }] }, { store_id: 15, goods: [{ num: 4 }] }] } })) } }))
+const server = fakeServer()
 
 /** The four places the logged-in user lives must agree. */
 function expectAgree(loggedIn: boolean) {
@@ -21,7 +22,10 @@ function expectAgree(loggedIn: boolean) {
 describe('app-wide store', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
-    appContext.apiUrls = { getCartList: '/v1/cart' }
+    server.reply('getCartList', [
+      { store_id: 12, goodslist: [{ num: 2 }, { num: 3 }] },
+      { store_id: 15, goods: [{ num: 4 }] },
+    ])
   })
 
   it('keeps store, app context and storage in step through login, account refresh and logout', () => {
@@ -66,5 +70,16 @@ describe('app-wide store', () => {
     commit('logout')
     await s.getCartList()
     expect(s.allNum).toBe(0)
+    expect(server.calls('getCartList')).toEqual([{ user_id: '1', community_id: '0' }])
+  })
+
+  it('takes the social-login switch, and keeps it on a failure', async () => {
+    const s = useStore()
+    server.fail('getSwitchStatus', { times: 1 })
+    await s.getSwitchStatus()
+    expect(s.isSwitch).toBe(1)
+    server.reply('getSwitchStatus', { is_switch: 0 })
+    await s.getSwitchStatus()
+    expect(s.isSwitch).toBe(0)
   })
 })

@@ -25,7 +25,7 @@ import { stack } from '@/platform/screen/navigation'
 import { useStore } from '@/store'
 
 type Answer =
-  | { kind: 'reply'; code: number; msg: string; data: unknown }
+  | { kind: 'reply'; code: number; msg: string; data: unknown; status?: number }
   | { kind: 'fail' }
   | { kind: 'raw'; body: string }
   | ((fields: Record<string, string>) => Answer | undefined)
@@ -38,8 +38,8 @@ interface Rule {
 
 export interface FakeServer {
   /** answers `key` with a success carrying `data` (a function gets the request fields) */
-  reply(key: ApiKey, make: (fields: Record<string, string>) => unknown, options?: { msg?: string; times?: number }): FakeServer
-  reply(key: ApiKey, data: unknown, options?: { msg?: string; times?: number }): FakeServer
+  reply(key: ApiKey, make: (fields: Record<string, string>) => unknown, options?: ReplyOptions): FakeServer
+  reply(key: ApiKey, data: unknown, options?: ReplyOptions): FakeServer
   refuse(key: ApiKey, msg?: string, code?: number, options?: { data?: unknown; times?: number }): FakeServer
   fail(key: ApiKey, options?: { times?: number }): FakeServer
   /** a body that is not an envelope */
@@ -56,6 +56,13 @@ export interface FakeServer {
   /** the token header of the last request of `key` */
   lastToken(key: ApiKey): string | undefined
   reset(): void
+}
+
+export interface ReplyOptions {
+  msg?: string
+  times?: number
+  /** the HTTP status the envelope comes with (200 unless told) */
+  status?: number
 }
 
 let active: FakeServer | undefined
@@ -108,16 +115,18 @@ export function fakeServer(): FakeServer {
     answer ??= { kind: 'reply', code: 1, msg: '', data: [] }
     if (answer.kind === 'fail') throw new TypeError('Failed to fetch')
     const body = answer.kind === 'raw' ? answer.body : JSON.stringify({ code: answer.code, msg: answer.msg, data: answer.data })
-    return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } })
+    const status = answer.kind === 'reply' ? (answer.status ?? 200) : 200
+    return new Response(body, { status, headers: { 'Content-Type': 'application/json' } })
   })
   vi.stubGlobal('fetch', fake)
 
   const server: FakeServer = {
-    reply(key: ApiKey, data: unknown, options: { msg?: string; times?: number } = {}) {
+    reply(key: ApiKey, data: unknown, options: ReplyOptions = {}) {
+      const { status } = options
       const answer: Answer =
         typeof data === 'function'
-          ? (fields) => ({ kind: 'reply', code: 1, msg: options.msg ?? '', data: (data as (f: Record<string, string>) => unknown)(fields) })
-          : { kind: 'reply', code: 1, msg: options.msg ?? '', data }
+          ? (fields) => ({ kind: 'reply', code: 1, msg: options.msg ?? '', data: (data as (f: Record<string, string>) => unknown)(fields), status })
+          : { kind: 'reply', code: 1, msg: options.msg ?? '', data, status }
       push(key, answer, options.times)
       return server
     },

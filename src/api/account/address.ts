@@ -23,14 +23,33 @@ export interface AddressRecord {
   provinceCode?: string
   cityCode?: string
   districtCode?: string
-  [field: string]: unknown
+}
+
+/** A label of the address editor's label row. */
+export interface AddressLabel {
+  id: number | string
+  name: string
 }
 
 export interface AddressReplies {
   /** the user's addresses; the default one carries is_default 1 */
   getUserAddressAddressList: AddressRecord[]
+  postUserAddressGetOneAddress: AddressRecord
+  getLabel: AddressLabel[]
+  postUserAddressAddAddress: unknown
+  postUserAddressEditAddress: unknown
+  postUserAddressDelAddress: unknown
+  updateDefaultAddress: unknown
 }
 
 const ep = endpointsOf<AddressReplies>()
 
 export const getUserAddressAddressList = ep('getUserAddressAddressList')
+export const postUserAddressGetOneAddress = ep('postUserAddressGetOneAddress')
+export const getLabel = ep('getLabel')
+// a save counts only with HTTP status 200 as well
+export const postUserAddressAddAddress = ep('postUserAddressAddAddress', { status: 200 })
+export const postUserAddressEditAddress = ep('postUserAddressEditAddress', { status: 200 })
+/** {`address_ids`} joined by "," */
+export const postUserAddressDelAddress = ep('postUserAddressDelAddress')
+export const updateDefaultAddress = ep('updateDefaultAddress')

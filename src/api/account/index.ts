@@ -6,12 +6,14 @@ import type { SmsCodeReplies } from './smsCode'
 import type { AddressReplies } from './address'
 import type { CertificationReplies } from './certification'
 import type { CommunityReplies } from './community'
+import type { InviteReplies } from './invite'
 
 export * from './userInfo'
 export * from './smsCode'
 export * from './address'
 export * from './certification'
 export * from './community'
+export * from './invite'
 export * from './user'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies

@@ -1,20 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { pages } from '@/pages'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
 import Editor from './index.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const back = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/screen', async (original) => ({ ...(await original<object>()), navigateBack: back }))
 
-const envelope = (code: number, data: unknown = [], msg = '', statusCode = 200) => ({ statusCode, data: { code, msg, data } })
 const record = { address_id: 9, name: '张三', mobile: '13812345678', sex: 1, province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路100号', is_default: '1', label_name: '' }
 
 function open(query: Record<string, string> = {}) {
@@ -23,34 +20,29 @@ function open(query: Record<string, string> = {}) {
   page.markReady()
   return w
 }
-const saves = () => api.post.mock.calls.filter(([key]) => key === apiUrls.postUserAddressEditAddress)
+const saves = () => server.calls('postUserAddressEditAddress')
 const save = (w: ReturnType<typeof mount>) => w.find('.foot button').trigger('click')
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
-  api.post.mockReset()
   message.info.mockReset()
   back.mockReset()
 })
 
 describe('address editor saving', () => {
-  function arrange(...saveReplies: unknown[]) {
-    api.post.mockImplementation(async (key: string) => {
-      if (key === apiUrls.postUserAddressGetOneAddress) return envelope(1, record)
-      if (key === apiUrls.getLabel) return envelope(1, [{ id: 1, name: '家' }])
-      const next = saveReplies.shift()
-      if (next instanceof Error) throw next
-      return next
-    })
+  function arrange(first?: () => void) {
+    server.reply('postUserAddressGetOneAddress', record)
+    server.reply('getLabel', [{ id: 1, name: '家' }])
+    server.reply('postUserAddressEditAddress', [], { msg: 'ok' })
+    first?.()
   }
 
   it.each([
-    ['a refusal', envelope(0, [], '手机号已被使用'), '手机号已被使用'],
-    ['code 1 under an HTTP status other than 200', envelope(1, [], '保存成功', 500), '保存成功'],
-    ['no answer', new Error('no reply'), '服务器错误，请稍后重试'],
+    ['a refusal', () => server.refuse('postUserAddressEditAddress', '手机号已被使用', 0, { times: 1 }), '手机号已被使用'],
+    ['code 1 under an HTTP status other than 200', () => server.reply('postUserAddressEditAddress', [], { msg: '保存成功', status: 500, times: 1 }), '保存成功'],
+    ['no answer', () => server.fail('postUserAddressEditAddress', { times: 1 }), '服务器错误，请稍后重试'],
   ])('after %s the page stays and can save again', async (_case, first, shown) => {
-    arrange(first, envelope(1, [], 'ok'))
+    arrange(first)
     const w = open({ id: '9' })
     await flushPromises()
     await save(w)
@@ -64,7 +56,7 @@ describe('address editor saving', () => {
   })
 
   it('a success goes back 800 ms later and a second tap meanwhile sends nothing', async () => {
-    arrange(envelope(1, [], 'ok'), envelope(1, [], 'ok'))
+    arrange()
     const w = open({ id: '9' })
     await flushPromises()
     await save(w)
@@ -76,7 +68,7 @@ describe('address editor saving', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(back).toHaveBeenCalledTimes(1)
     expect(saves()).toHaveLength(1)
-    expect(saves()[0][1]).toMatchObject({ address_id: '9', is_default: '1', name: '张三' })
-    expect(saves()[0][1].provinceCode).toBeUndefined()
+    expect(saves()[0]).toMatchObject({ address_id: '9', is_default: '1', name: '张三' })
+    expect(saves()[0].provinceCode).toBeUndefined()
   })
 })

@@ -1,6 +1,7 @@
 // The pick-up person form: who may collect orders, and the place they collect them near.
 import type { Fields } from '@/api/request'
 import { validate } from '@/common/validate'
+import type { InviteRecord } from '@/api/account/invite'
 
 export interface InviteForm {
   name: string
@@ -13,10 +14,6 @@ export interface InviteForm {
   lon: string
 }
 
-export interface InviteRecord extends Partial<InviteForm> {
-  invite_id: number | string
-  [field: string]: unknown
-}
 
 export function newInvite(): InviteForm {
   return { name: '', mobile: '', province: '', city: '', district: '', address: '', lat: '', lon: '' }
