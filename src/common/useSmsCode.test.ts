@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref } from 'vue'
-import { apiUrls } from '@/api/catalogue'
+import { fakeServer } from '@/test/harness'
 
-const post = vi.fn()
+const server = fakeServer()
+const KEY = 'GetVerifyCode'
 const info = vi.fn()
-vi.mock('@/api/request', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }))
 vi.mock('./message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 
 const { useSmsCode, SMS_SENT } = await import('./useSmsCode')
@@ -18,29 +18,17 @@ function control(over: Partial<Options> = {}, mobile = '13800001001') {
   return { sms, phone, scope }
 }
 
-const reply = (code: number, msg = '') => ({ statusCode: 200, data: { code, msg, data: [] } })
-
-/** A request whose reply the test hands over when it likes. */
-function held() {
-  let settle!: (v: unknown) => void
-  let refuse!: (e: unknown) => void
-  post.mockImplementationOnce(() => new Promise((res, rej) => ((settle = res), (refuse = rej))))
-  return { settle: (v: unknown) => settle(v), refuse: (e: unknown) => refuse(e) }
-}
-
 beforeEach(() => {
   vi.useFakeTimers()
-  post.mockReset()
   info.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 
 describe('useSmsCode', () => {
   it('sends is_test, mobile, type and the extra fields, then counts 60 down to 1 and unlocks 60 s after the reply', async () => {
-    post.mockResolvedValue(reply(1))
     const { sms } = control({ type: 5, extra: () => ({ auth_type: 'wx_unionid' }) })
     expect(await sms.send()).toBe(true)
-    expect(post).toHaveBeenCalledWith(apiUrls.GetVerifyCode, { is_test: 0, mobile: '13800001001', type: 5, auth_type: 'wx_unionid' })
+    expect(server.calls(KEY)).toEqual([{ is_test: '0', mobile: '13800001001', type: '5', auth_type: 'wx_unionid' }])
     expect(info).toHaveBeenCalledWith(SMS_SENT)
     expect(sms.label.value).toBe('60s后重新获取')
     vi.advanceTimersByTime(1000)
@@ -60,7 +48,7 @@ describe('useSmsCode', () => {
     const { sms } = control({}, mobile)
     expect(await sms.send()).toBe(false)
     expect(info).toHaveBeenCalledWith(text)
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it('takes the page its own texts and a check made before the phone check', async () => {
@@ -70,16 +58,15 @@ describe('useSmsCode', () => {
     const ticked = control({ before: () => '请勾选用户协议' }, '')
     await ticked.sms.send()
     expect(info).toHaveBeenLastCalledWith('请勾选用户协议')
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it('a refusal shows msg and unlocks at once; a transport failure unlocks silently', async () => {
-    post.mockResolvedValueOnce(reply(0, '发送过于频繁'))
+    server.refuse(KEY, '发送过于频繁', 0, { times: 1 }).fail(KEY, { times: 1 })
     const { sms } = control()
     expect(await sms.send()).toBe(false)
     expect(info).toHaveBeenCalledWith('发送过于频繁')
     expect(sms.label.value).toBe('获取验证码')
-    post.mockRejectedValueOnce(new Error('no reply'))
     expect(await sms.send()).toBe(false)
     expect(sms.beginning.value).toBe(false)
     expect(info).toHaveBeenCalledTimes(1)
@@ -89,19 +76,18 @@ describe('useSmsCode', () => {
     [true, '60s后重新获取'],
     [false, '获取验证码'],
   ])('locking at the tap %s reads %s while the request runs, and a second tap sends nothing', async (lockAtTap, label) => {
-    const request = held()
+    const request = server.hold(KEY)
     const { sms } = control({ lockAtTap })
     const first = sms.send()
     expect(sms.label.value).toBe(label)
     expect(await sms.send()).toBe(false)
-    expect(post).toHaveBeenCalledTimes(1)
-    request.settle(reply(1))
+    expect(server.calls(KEY)).toHaveLength(1)
+    await request.release()
     expect(await first).toBe(true)
     expect(sms.label.value).toBe('60s后重新获取')
   })
 
   it('a tap while counting sends nothing, and a new send never doubles the timer', async () => {
-    post.mockResolvedValue(reply(1))
     const { sms } = control()
     await sms.send()
     expect(await sms.send()).toBe(false)
@@ -112,7 +98,6 @@ describe('useSmsCode', () => {
   })
 
   it('stops its countdown when the page goes, and a reply after that starts none', async () => {
-    post.mockResolvedValueOnce(reply(1))
     const { sms, scope } = control()
     await sms.send()
     scope.stop()
@@ -120,11 +105,11 @@ describe('useSmsCode', () => {
     expect(sms.label.value).toBe('60s后重新获取')
     expect(vi.getTimerCount()).toBe(0)
 
-    const request = held()
+    const request = server.hold(KEY)
     const late = control()
     const pending = late.sms.send()
     late.scope.stop()
-    request.settle(reply(1))
+    await request.release()
     expect(await pending).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
   })

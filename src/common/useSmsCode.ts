@@ -2,8 +2,8 @@
 // check, `GetVerifyCode` with the page's code type, the toast on success and the countdown
 // before the next request. One request at a time: a tap while a request runs sends nothing.
 import { computed, getCurrentScope, onScopeDispose, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { $api, type Fields } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import type { Fields } from '@/api/request'
+import { GetVerifyCode } from '@/api/account/smsCode'
 import { appContext } from '@/api/appContext'
 import { validate } from './validate'
 import { $message } from './message'
@@ -92,30 +92,24 @@ export function useSmsCode(options: SmsCodeOptions) {
       time.value = seconds
       beginning.value = true
     }
-    try {
-      const res = await $api.post(apiUrls.GetVerifyCode, {
-        is_test: appContext.IS_DEV,
-        mobile,
-        type: options.type,
-        ...options.extra?.(),
-      })
-      if (disposed) return false
-      if (res.data.code === 1) {
-        sent.value = true
-        countDown()
-        $message.info(texts.sent)
-        return true
-      }
-      unlock()
-      if (!options.quietRefusal) $message.info(res.data.msg)
-      return false
-    } catch {
-      // the request service has logged the failure
-      unlock()
-      return false
-    } finally {
-      sending.value = false
+    const result = await GetVerifyCode({
+      is_test: appContext.IS_DEV,
+      mobile,
+      type: options.type,
+      ...options.extra?.(),
+    })
+    sending.value = false
+    if (disposed) return false
+    if (result.ok) {
+      sent.value = true
+      countDown()
+      $message.info(texts.sent)
+      return true
     }
+    unlock()
+    // a failed request shows nothing: the request service has logged it
+    if (result.kind === 'refused' && !options.quietRefusal) $message.info(result.msg)
+    return false
   }
 
   function dispose() {

@@ -7,6 +7,7 @@ import type { AddressReplies } from './address'
 import type { CertificationReplies } from './certification'
 import type { CommunityReplies } from './community'
 import type { InviteReplies } from './invite'
+import type { LoginReplies } from './login'
 
 export * from './userInfo'
 export * from './smsCode'
@@ -14,6 +15,7 @@ export * from './address'
 export * from './certification'
 export * from './community'
 export * from './invite'
+export * from './login'
 export * from './user'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies & LoginReplies

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import type { Result } from '@/api/request'
+import type { LoginReply } from '@/api/account/login'
 import { bindParams, hasData, loggedInUser, toCode, toPhone, toQuickCode } from './login'
 import { SANDBOX_PROFILE } from '@/platform/wechat'
 
@@ -16,11 +18,11 @@ describe('login helpers', () => {
   ])('data %j counts as present: %s', (data, present) => expect(hasData(data)).toBe(present))
 
   it.each([
-    [{ code: 1, msg: '', data: { userinfo: { id: 1, token: 't' } } }, true],
-    [{ code: 1, msg: '', data: { userinfo: { id: 1 } } }, false],
-    [{ code: 1, msg: '', data: [] }, false],
-    [{ code: 0, msg: '', data: { userinfo: { id: 1, token: 't' } } }, false],
-  ])('reply %j logs someone in: %s', (reply, yes) => expect(!!loggedInUser(reply)).toBe(yes))
+    [{ ok: true, msg: '', data: { userinfo: { id: 1, token: 't' } } }, true],
+    [{ ok: true, msg: '', data: { userinfo: { id: 1 } } }, false],
+    [{ ok: true, msg: '', data: [] }, false],
+    [{ ok: false, kind: 'refused', code: 0, msg: '', data: { userinfo: { id: 1, token: 't' } } }, false],
+  ] as Array<[Result<LoginReply>, boolean]>)('result %j logs someone in: %s', (result, yes) => expect(!!loggedInUser(result)).toBe(yes))
 
   it.each([
     ['13800001001', '13800001001'],

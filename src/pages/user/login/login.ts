@@ -3,7 +3,9 @@
 // to the page that opened the login).
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { SYSTEM_CONFIG, LOGIN_PAGE_URL } from '@/config'
-import { $api, type Envelope, type Fields } from '@/api/request'
+import type { Fields, Result } from '@/api/request'
+import type { Endpoint } from '@/api/endpoint'
+import type { LoginReply } from '@/api/account/login'
 import { systemInfo } from '@/platform/system'
 import { getClientId } from '@/platform/push'
 import type { LoginProvider, SocialProfile } from '@/platform/wechat'
@@ -48,9 +50,9 @@ export function hasData(data: unknown): boolean {
 }
 
 /** The user record of a login reply, when the reply is a success that logs someone in. */
-export function loggedInUser(reply: Envelope | undefined): UserInfo | null {
-  if (!reply || reply.code !== 1 || !hasData(reply.data)) return null
-  const u = (reply.data as { userinfo?: UserInfo }).userinfo
+export function loggedInUser(result: Result<LoginReply> | undefined): UserInfo | null {
+  if (!result?.ok || !hasData(result.data)) return null
+  const u = result.data.userinfo
   return u && typeof u === 'object' && typeof u.token === 'string' && u.token ? u : null
 }
 
@@ -95,18 +97,22 @@ export function useLoginEnd() {
   return {
     later,
     /**
-     * Ends a login with its reply: a success stores the user, shows `msg` and goes back
-     * `delta` pages after `delay`; anything else shows `msg` and changes nothing.
+     * Ends a login with its result: a success stores the user, shows `msg` and goes back
+     * `delta` pages after `delay`; a refusal shows `msg` and changes nothing; a failed request
+     * shows nothing (the request service has logged it).
      */
-    finish(reply: Envelope, delay = LOGIN_DELAY, delta = 1): boolean {
-      const user = loggedInUser(reply)
+    finish(result: Result<LoginReply>, delay = LOGIN_DELAY, delta = 1): boolean {
+      const user = loggedInUser(result)
       if (!user) {
-        // a success that carries no usable user record is no login
-        const broken = reply.code === 1 && hasData(reply.data)
-        $message.info(broken ? '登录失败，请稍后重试' : reply.msg)
+        if (result.ok) {
+          // a success that carries no usable user record is no login
+          $message.info(hasData(result.data) ? '登录失败，请稍后重试' : result.msg)
+        } else if (result.kind === 'refused') {
+          $message.info(result.msg)
+        }
         return false
       }
-      $message.info(reply.msg)
+      $message.info(result.msg)
       commit('updateUserInfo', user)
       later(() => navigateBack({ delta }), delay)
       return true
@@ -119,22 +125,19 @@ export function useLoginEnd() {
 }
 
 /**
- * The request of a login form, one at a time: `is_click` holds while it runs. Resolves to the
- * reply, or to nothing when the request failed (the request service has logged it).
+ * The request of a login form, one at a time: `is_click` holds while it runs, and after a
+ * success it keeps holding, since the page leaves a moment later and a tap meanwhile must send
+ * nothing; a page that finds the success unusable lets go with `release()`.
  */
 export function useFormRequest() {
   const is_click = ref(false)
 
-  async function request(path: string, fields: Fields): Promise<Envelope | undefined> {
+  async function request<T>(call: Endpoint<T>, fields: Fields): Promise<Result<T>> {
     is_click.value = true
-    try {
-      return (await $api.post(path, fields)).data
-    } catch {
-      return undefined
-    } finally {
-      is_click.value = false
-    }
+    const result = await call(fields)
+    if (!result.ok) is_click.value = false
+    return result
   }
 
-  return { is_click, request }
+  return { is_click, request, release: () => (is_click.value = false) }
 }

@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
 import { appContext } from '@/api/appContext'
 import { setSystemOverride } from '@/platform/system'
 import { useStore } from '@/store'
-import { clearStack, loginReply, mountPage, reply, type } from './testing'
+import { fakeServer, flushPromises } from '@/test/harness'
+import { clearStack, loginUser, mountPage, type } from './testing'
 
-const post = vi.fn()
+const server = fakeServer()
 const info = vi.fn()
 const back = vi.fn()
 const redirect = vi.fn()
-vi.mock('@/api/request', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }))
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -28,9 +25,7 @@ const BindPhone = (await import('./bind-phone/index.vue')).default
 const R = '/pages/user/login/'
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   setSystemOverride({ platform: 'android' })
-  post.mockReset()
   info.mockReset()
   back.mockReset()
   redirect.mockReset()
@@ -64,16 +59,16 @@ describe('login page', () => {
     await fill(wrapper, { mobile, password }, agree)
     await submit(wrapper)
     expect(info).toHaveBeenCalledWith(text)
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it('logs in: sends the phone fields, stores the user, shows msg and goes back one page after 800 ms', async () => {
     vi.useFakeTimers()
-    post.mockResolvedValue(loginReply('tok-9'))
+    server.reply('postloginByAccount', loginUser('tok-9'), { msg: '登录成功' })
     const { wrapper } = mountPage(LoginPassword, R + 'login-password/index')
     await fill(wrapper, { mobile: '13800001001', password: 'abc12345' }, true)
     await submit(wrapper)
-    expect(post).toHaveBeenCalledWith(apiUrls.postloginByAccount, { mobile: '13800001001', password: 'abc12345', clientId: '', appSystem: 2 })
+    expect(server.calls('postloginByAccount')).toEqual([{ mobile: '13800001001', password: 'abc12345', clientId: '', appSystem: '2' }])
     expect(info).toHaveBeenCalledWith('登录成功')
     expect(useStore().isLogin).toBe(true)
     expect(appContext.token).toBe('tok-9')
@@ -84,11 +79,12 @@ describe('login page', () => {
   })
 
   it.each([
-    ['a refusal', () => post.mockResolvedValueOnce(reply(0, '账号或密码错误')), '账号或密码错误'],
-    ['a success without data', () => post.mockResolvedValueOnce(reply(1, '登录成功', [])), '登录成功'],
-    ['a success without a token', () => post.mockResolvedValueOnce(reply(1, '登录成功', { userinfo: { id: 1 } })), '登录失败，请稍后重试'],
-    ['a transport failure', () => post.mockRejectedValueOnce(new Error('no reply')), undefined],
+    ['a refusal', () => server.refuse('postloginByAccount', '账号或密码错误', 0, { times: 1 }), '账号或密码错误'],
+    ['a success without data', () => server.reply('postloginByAccount', [], { msg: '登录成功', times: 1 }), '登录成功'],
+    ['a success without a token', () => server.reply('postloginByAccount', { userinfo: { id: 1 } }, { msg: '登录成功', times: 1 }), '登录失败，请稍后重试'],
+    ['a transport failure', () => server.fail('postloginByAccount', { times: 1 }), undefined],
   ])('after %s nobody is logged in and the button works again', async (_, arrange, text) => {
+    server.refuse('postloginByAccount', 'again')
     arrange()
     const { wrapper } = mountPage(LoginPassword, R + 'login-password/index')
     await fill(wrapper, { mobile: '13800001001', password: 'abc12345' }, true)
@@ -98,20 +94,19 @@ describe('login page', () => {
     expect(useStore().isLogin).toBe(false)
     expect(back).not.toHaveBeenCalled()
     expect((wrapper.find('input[name="password"]').element as HTMLInputElement).value).toBe('abc12345')
-    post.mockResolvedValueOnce(reply(0, 'again'))
     await submit(wrapper)
-    expect(post).toHaveBeenCalledTimes(2)
+    expect(server.calls('postloginByAccount')).toHaveLength(2)
   })
 
   it('sends one login at a time', async () => {
-    let settle!: (v: unknown) => void
-    post.mockImplementationOnce(() => new Promise((r) => (settle = r)))
+    server.refuse('postloginByAccount', 'x')
+    const settle = server.hold('postloginByAccount')
     const { wrapper } = mountPage(LoginPassword, R + 'login-password/index')
     await fill(wrapper, { mobile: '13800001001', password: 'abc12345' }, true)
     await submit(wrapper)
     await submit(wrapper)
-    expect(post).toHaveBeenCalledTimes(1)
-    settle(reply(0, 'x'))
+    expect(server.calls('postloginByAccount')).toHaveLength(1)
+    await settle.release()
   })
 
   it.each([
@@ -126,7 +121,7 @@ describe('login page', () => {
 
   it('a login page that is left before its delay does not send the page below back', async () => {
     vi.useFakeTimers()
-    post.mockResolvedValue(loginReply())
+    server.reply('postloginByAccount', loginUser(), { msg: '登录成功' })
     const { wrapper } = mountPage(LoginPassword, R + 'login-password/index')
     await fill(wrapper, { mobile: '13800001001', password: 'abc12345' }, true)
     await submit(wrapper)
@@ -142,14 +137,14 @@ describe('SMS-code login page', () => {
     await type(wrapper, 'mobile', '13800001001')
     await wrapper.find('.code-btn').trigger('click')
     expect(info).toHaveBeenCalledWith('请勾选用户协议')
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
     await wrapper.find('.van-checkbox').trigger('click')
     await submit(wrapper)
     expect(info).toHaveBeenLastCalledWith('验证码不能为空')
-    post.mockResolvedValue(loginReply())
+    server.reply('postUserMobileLogin', loginUser(), { msg: '登录成功' })
     await fill(wrapper, { code: '1234' })
     await submit(wrapper)
-    expect(post).toHaveBeenCalledWith(apiUrls.postUserMobileLogin, { mobile: '13800001001', code: '1234', clientId: '', user_source: 'IOS' })
+    expect(server.calls('postUserMobileLogin')).toEqual([{ mobile: '13800001001', code: '1234', clientId: '', user_source: 'IOS' }])
   })
 })
 
@@ -165,22 +160,24 @@ describe('registration page', () => {
     await fill(wrapper, values, agree)
     await submit(wrapper)
     expect(info).toHaveBeenCalledWith(text)
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it('registers with type 1 and an empty invite_code, and the new account is logged in', async () => {
-    post.mockResolvedValue(loginReply())
+    server.reply('postRegisterByMobile', loginUser(), { msg: '登录成功' })
     const { wrapper } = mountPage(Register, R + 'register/index')
     await fill(wrapper, { mobile: '13900000009', code: '1234', password: 'abc12345' }, true)
     await submit(wrapper)
-    expect(post).toHaveBeenCalledWith(apiUrls.postRegisterByMobile, {
-      mobile: '13900000009',
-      code: '1234',
-      type: 1,
-      password: 'abc12345',
-      invite_code: '',
-      user_source: 'IOS',
-    })
+    expect(server.calls('postRegisterByMobile')).toEqual([
+      {
+        mobile: '13900000009',
+        code: '1234',
+        type: '1',
+        password: 'abc12345',
+        invite_code: '',
+        user_source: 'IOS',
+      },
+    ])
     expect(useStore().isLogin).toBe(true)
   })
 })
@@ -196,21 +193,21 @@ describe('password-reset page', () => {
     await fill(wrapper, values)
     await submit(wrapper)
     expect(info).toHaveBeenCalledWith(text)
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it.each([
-    [reply(1, '密码重置成功', { user_id: 1 }), true],
-    [reply(1, '密码重置成功', []), false],
-    [reply(0, '验证码错误'), false],
-  ])('reply %j shows msg and leads to the login page 500 ms later: %s', async (answer, leads) => {
+    ['a success with data', () => server.reply('postForgetPassword', { user_id: 1 }, { msg: '密码重置成功' }), '密码重置成功', true],
+    ['a success without data', () => server.reply('postForgetPassword', [], { msg: '密码重置成功' }), '密码重置成功', false],
+    ['a refusal', () => server.refuse('postForgetPassword', '验证码错误'), '验证码错误', false],
+  ])('%s shows msg and leads to the login page 500 ms later: %s', async (_case, arrange, msg, leads) => {
     vi.useFakeTimers()
-    post.mockResolvedValue(answer)
+    arrange()
     const { wrapper } = mountPage(Forget, R + 'forget/index')
     await fill(wrapper, { mobile: '13800001001', code: '1234', password: 'abc12345' })
     await submit(wrapper)
-    expect(post).toHaveBeenCalledWith(apiUrls.postForgetPassword, { password: 'abc12345', mobile: '13800001001', code: '1234' })
-    expect(info).toHaveBeenCalledWith(answer.data.msg)
+    expect(server.calls('postForgetPassword')).toEqual([{ password: 'abc12345', mobile: '13800001001', code: '1234' }])
+    expect(info).toHaveBeenCalledWith(msg)
     vi.advanceTimersByTime(500)
     expect(redirect).toHaveBeenCalledTimes(leads ? 1 : 0)
     if (leads) expect(redirect).toHaveBeenCalledWith('/pages/user/login/login-password/index')
@@ -227,29 +224,30 @@ describe('phone-binding page', () => {
     await fill(wrapper, { mobile: '13900000009', code: '1234', password: '12345' })
     await submit(wrapper)
     expect(info).toHaveBeenCalledWith('请输入6-12位密码')
-    post.mockResolvedValueOnce(reply(1))
     await wrapper.find('.code-btn').trigger('click')
     await flushPromises()
-    expect(post).toHaveBeenLastCalledWith(apiUrls.GetVerifyCode, { is_test: 0, mobile: '13900000009', type: 5, auth_type: 'wx_unionid' })
-    post.mockResolvedValueOnce(loginReply())
+    expect(server.calls('GetVerifyCode')).toEqual([{ is_test: '0', mobile: '13900000009', type: '5', auth_type: 'wx_unionid' }])
+    server.reply('postLoginByWechat', loginUser(), { msg: '登录成功' })
     await fill(wrapper, { password: 'abc12345' })
     await submit(wrapper)
-    expect(post).toHaveBeenLastCalledWith(apiUrls.postLoginByWechat, {
-      unionId: 'u-1',
-      openId: '',
-      nickName: '微信用户',
-      avatarUrl: 'https://a/b.png',
-      gender: '1',
-      mobile: '13900000009',
-      code: '1234',
-      password: 'abc12345',
-      type: 5,
-      client_id: '',
-      province: '',
-      city: '',
-      invite_code: '',
-      login_type: 1,
-    })
+    expect(server.calls('postLoginByWechat')).toEqual([
+      {
+        unionId: 'u-1',
+        openId: '',
+        nickName: '微信用户',
+        avatarUrl: 'https://a/b.png',
+        gender: '1',
+        mobile: '13900000009',
+        code: '1234',
+        password: 'abc12345',
+        type: '5',
+        client_id: '',
+        province: '',
+        city: '',
+        invite_code: '',
+        login_type: '1',
+      },
+    ])
     vi.advanceTimersByTime(499)
     expect(back).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)

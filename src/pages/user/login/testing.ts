@@ -24,6 +24,5 @@ export async function type(wrapper: ReturnType<typeof mount>, name: string, valu
   await wrapper.find(`input[name="${name}"]`).setValue(value)
 }
 
-export const reply = (code: number, msg = '', data: unknown = []) => ({ statusCode: 200, data: { code, msg, data } })
-
-export const loginReply = (token = 'tok-1') => reply(1, '登录成功', { userinfo: { id: 2001, user_type: 0, token } })
+/** The `data` of a login reply. */
+export const loginUser = (token = 'tok-1') => ({ userinfo: { id: 2001, user_type: 0, token } })

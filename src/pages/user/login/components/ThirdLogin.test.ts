@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { setSystemOverride } from '@/platform/system'
 import { SANDBOX_PROFILE, LoginServiceMissing } from '@/platform/wechat'
 import { useStore } from '@/store'
-import { clearStack, loginReply, mountPage, reply } from '../testing'
+import { clearStack, loginUser, mountPage } from '../testing'
 
-const post = vi.fn()
+const server = fakeServer()
+const KEY = 'postUserSocialLogin'
 const info = vi.fn()
 const back = vi.fn()
 const redirect = vi.fn()
 const service = { login: vi.fn(), getUserInfo: vi.fn(), getProvider: vi.fn() }
-vi.mock('@/api/request', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }))
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -40,9 +38,8 @@ async function tapWeChat(w: ReturnType<typeof host>) {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   setSystemOverride({ platform: 'ios' })
-  for (const f of [post, info, back, redirect, ...Object.values(service)]) f.mockReset()
+  for (const f of [info, back, redirect, ...Object.values(service)]) f.mockReset()
   service.login.mockResolvedValue({ provider: 'weixin' })
   service.getUserInfo.mockResolvedValue({ ...SANDBOX_PROFILE })
 })
@@ -63,19 +60,21 @@ describe('ThirdLogin', () => {
 
   it('a WeChat login sends type 1 with wx_unionid, stores the user and goes back after 800 ms', async () => {
     vi.useFakeTimers()
-    post.mockResolvedValue(loginReply('tok-wx'))
+    server.reply(KEY, loginUser('tok-wx'), { msg: '登录成功' })
     const w = host()
     await tapWeChat(w)
-    expect(post).toHaveBeenCalledWith(apiUrls.postUserSocialLogin, {
-      type: 1,
-      wx_unionid: SANDBOX_PROFILE.unionId,
-      qq_unionid: undefined,
-      clientId: '',
-      appSystem: 1,
-      nickname: '微信用户',
-      avatar: '',
-      gender: 1,
-    })
+    // a field without a value is not sent
+    expect(server.calls(KEY)).toEqual([
+      {
+        type: '1',
+        wx_unionid: SANDBOX_PROFILE.unionId,
+        clientId: '',
+        appSystem: '1',
+        nickname: '微信用户',
+        avatar: '',
+        gender: '1',
+      },
+    ])
     expect(info).toHaveBeenCalledWith('登录成功')
     expect(useStore().isLogin).toBe(true)
     vi.advanceTimersByTime(800)
@@ -83,7 +82,7 @@ describe('ThirdLogin', () => {
   })
 
   it('an account without a bound phone goes on to phone binding in place of the host page', async () => {
-    post.mockResolvedValue(reply(-999, '请先绑定手机号'))
+    server.refuse(KEY, '请先绑定手机号', -999)
     await tapWeChat(host())
     const url = String(redirect.mock.calls[0][0])
     expect(url.startsWith('/pages/user/login/bind-phone/index?')).toBe(true)
@@ -95,9 +94,9 @@ describe('ThirdLogin', () => {
   it.each([
     ['the login service is missing', () => service.login.mockRejectedValue(new LoginServiceMissing()), '微信登录服务不可用'],
     ['the profile is not obtained', () => service.getUserInfo.mockRejectedValue(new Error('denied')), '获取用户信息失败'],
-    ['the server refuses with -1', () => post.mockResolvedValue(reply(-1, '账号已冻结')), '账号已冻结'],
-    ['the server answers another code', () => post.mockResolvedValue(reply(0, '')), '登录失败，请稍后重试'],
-    ['the request fails in transport', () => post.mockRejectedValue(new Error('no reply')), '网络繁忙,请稍后重试'],
+    ['the server refuses with -1', () => server.refuse(KEY, '账号已冻结', -1), '账号已冻结'],
+    ['the server answers another code', () => server.refuse(KEY, '', 0), '登录失败，请稍后重试'],
+    ['the request fails in transport', () => server.fail(KEY), '网络繁忙,请稍后重试'],
   ])('when %s it says so and nobody is logged in', async (_, arrange, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     arrange()
@@ -110,14 +109,13 @@ describe('ThirdLogin', () => {
   })
 
   it('runs one social login at a time', async () => {
-    let settle!: (v: unknown) => void
-    post.mockImplementationOnce(() => new Promise((r) => (settle = r)))
+    server.refuse(KEY, 'x')
+    const settle = server.hold(KEY)
     const w = host()
     await tapWeChat(w)
     await tapWeChat(w)
     expect(service.login).toHaveBeenCalledTimes(1)
-    settle(reply(0, 'x'))
-    await flushPromises()
+    await settle.release()
     await tapWeChat(w)
     expect(service.login).toHaveBeenCalledTimes(2)
   })

@@ -1,0 +1,32 @@
+// Logging in: by password, by SMS code, by registering, by a social account (with the phone
+// binding that may follow) and the WeChat authorisation pages; and the password reset.
+import { endpointsOf } from '../endpoint'
+import type { UserInfo } from './user'
+
+/** The `data` of a login reply: the logged-in user with the token. */
+export interface LoginReply {
+  userinfo?: UserInfo
+}
+
+export interface LoginReplies {
+  postloginByAccount: LoginReply
+  postUserMobileLogin: LoginReply
+  postRegisterByMobile: LoginReply
+  /** code -999: the social account has no phone bound yet */
+  postUserSocialLogin: LoginReply
+  postLoginByWechat: LoginReply
+  postMiniparamLogin: LoginReply
+  postMiniparamMobile: LoginReply
+  postForgetPassword: unknown
+}
+
+const ep = endpointsOf<LoginReplies>()
+
+export const postloginByAccount = ep('postloginByAccount')
+export const postUserMobileLogin = ep('postUserMobileLogin')
+export const postRegisterByMobile = ep('postRegisterByMobile')
+export const postUserSocialLogin = ep('postUserSocialLogin')
+export const postLoginByWechat = ep('postLoginByWechat')
+export const postMiniparamLogin = ep('postMiniparamLogin')
+export const postMiniparamMobile = ep('postMiniparamMobile')
+export const postForgetPassword = ep('postForgetPassword')
