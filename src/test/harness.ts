@@ -3,6 +3,7 @@
 //   const server = fakeServer()                      // every key answers code 1 with [] until told otherwise
 //   server.reply('getCartList', { list: [...] })     // a success with this data
 //   server.refuse('getCartList', '库存不足', 0)       // a refusal with its msg and code
+//   server.respond('getCartList', (f) => ({ code, msg, data }))  // an envelope made from the fields
 //   server.fail('getCartList')                       // no usable reply (network down, time-out)
 //   server.delay('getCartList', 500)                 // the next replies take this long (fake timers apply)
 //   server.hold('getCartList')                       // the next reply waits until release() is called
@@ -41,6 +42,8 @@ export interface FakeServer {
   reply(key: ApiKey, make: (fields: Record<string, string>) => unknown, options?: ReplyOptions): FakeServer
   reply(key: ApiKey, data: unknown, options?: ReplyOptions): FakeServer
   refuse(key: ApiKey, msg?: string, code?: number, options?: { data?: unknown; times?: number }): FakeServer
+  /** answers each request with the envelope `make` gives for its fields (code 1 unless told) */
+  respond(key: ApiKey, make: (fields: Record<string, string>) => { code?: number; msg?: string; data?: unknown }): FakeServer
   fail(key: ApiKey, options?: { times?: number }): FakeServer
   /** a body that is not an envelope */
   raw(key: ApiKey, body: string, options?: { times?: number }): FakeServer
@@ -132,6 +135,13 @@ export function fakeServer(): FakeServer {
     },
     refuse(key, msg = '', code = 0, options = {}) {
       push(key, { kind: 'reply', code, msg, data: options.data ?? [] }, options.times)
+      return server
+    },
+    respond(key, make) {
+      push(key, (fields) => {
+        const e = make(fields)
+        return { kind: 'reply', code: e.code ?? 1, msg: e.msg ?? '', data: e.data ?? [] }
+      })
       return server
     },
     fail(key, options = {}) {

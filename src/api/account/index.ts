@@ -8,6 +8,7 @@ import type { CertificationReplies } from './certification'
 import type { CommunityReplies } from './community'
 import type { InviteReplies } from './invite'
 import type { LoginReplies } from './login'
+import type { SecurityReplies } from './security'
 
 export * from './userInfo'
 export * from './smsCode'
@@ -16,6 +17,7 @@ export * from './certification'
 export * from './community'
 export * from './invite'
 export * from './login'
+export * from './security'
 export * from './user'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies & LoginReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies & LoginReplies & SecurityReplies

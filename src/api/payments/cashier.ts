@@ -1,6 +1,7 @@
 // The cashiers' requests: the channel requests, the pay-password status check, the balance and
 // zero payments, and the channel list of the membership cashier.
 import { endpointsOf } from '../endpoint'
+import type { PayPasswordState } from '../account/security'
 
 /** One channel of the membership cashier's list. */
 export interface PayWay {
@@ -24,8 +25,8 @@ export interface CashierReplies {
   wxpayOrder: unknown
   alipayOrder: unknown
   mixinpayOrder: unknown
-  /** code 1: a pay password is set; -1: none is */
-  isSetPay: unknown
+  /** code 1: a pay password is set; -1: none is. Posted without fields it answers `falg` instead */
+  isSetPay: PayPasswordState | unknown[]
   /** code 1 paid; 2 refused, the user goes to the shop tab; any other: password or fingerprint refused */
   balancepayOrder: unknown
   getzeroPay: unknown

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { NumberKeyboard } from 'vant'
-import { $api, type HttpReply } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { fakeServer, type FakeServer } from '@/test/harness'
 import { $message } from '@/common/message'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
@@ -11,29 +10,23 @@ import { $on, $off } from '@/platform/events'
 import { findPage } from '@/pages'
 import KeypadPage from './index.vue'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
 vi.mock('@/common/message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
 vi.mock('@/platform/screen/navigation', async (orig) => ({ ...(await orig<object>()), navigateBack: vi.fn(() => true) }))
 vi.mock('@/platform/screen/ui', async (orig) => ({ ...(await orig<object>()), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-const post = vi.mocked($api.post)
-const get = vi.mocked($api.get)
+const server = fakeServer()
 const toast = vi.mocked($message.info)
 const back = vi.mocked(navigateBack)
 
-const reply = (code: number, msg = '', data: unknown = []): HttpReply => ({ statusCode: 200, data: { code, msg, data } })
+type Arrange = (s: FakeServer, key: 'postUserCheck_pay_password' | 'postUserSet_pay_password') => unknown
+const answer = (code: number, msg = ''): Arrange => (s, key) => (code === 1 ? s.reply(key, [], { msg }) : s.refuse(key, msg, code))
+const down: Arrange = (s, key) => s.fail(key)
 
-/** The stand-in's answers by key: `status` for the status check, the rest by endpoint. */
-function serve(o: { status: HttpReply | Error; current?: string; save?: HttpReply }) {
-  get.mockImplementation(async () => {
-    if (o.status instanceof Error) throw o.status
-    return o.status
-  })
-  post.mockImplementation(async (path, fields = {}) => {
-    if (path === apiUrls.postUserUpdate_old_password) return fields.password === o.current ? reply(1, '验证成功') : reply(0, '原支付密码错误')
-    if (path === apiUrls.postUserSet_pay_password) return o.save ?? reply(1, '设置成功')
-    return reply(0, 'unexpected')
-  })
+/** The stand-in's answers: `status` for the status check, the current password and the save. */
+function serve(o: { status: Arrange; current?: string; save?: Arrange }) {
+  o.status(server, 'postUserCheck_pay_password')
+  server.respond('postUserUpdate_old_password', (f) => (f.password === o.current ? { msg: '验证成功' } : { code: 0, msg: '原支付密码错误' }))
+  ;(o.save ?? answer(1, '设置成功'))(server, 'postUserSet_pay_password')
 }
 
 function open(query: Record<string, string> = {}) {
@@ -51,7 +44,7 @@ async function type(wrapper: ReturnType<typeof open>['wrapper'], digits: string)
 
 const title = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.find('.title').text()
 const marked = (wrapper: ReturnType<typeof open>['wrapper']) => wrapper.findAll('.circle').map((c) => c.classes('on'))
-const saves = () => post.mock.calls.filter(([path]) => path === apiUrls.postUserSet_pay_password)
+const saves = () => server.calls('postUserSet_pay_password')
 
 let mounted: ReturnType<typeof open>['wrapper'] | undefined
 beforeEach(() => {
@@ -67,8 +60,8 @@ afterEach(() => {
 
 describe('pay-password keypad page', () => {
   it.each([
-    ['a refused check', reply(0, '请先登录'), '请先登录'],
-    ['a failed request', new Error('no reply'), '服务器太累了，稍后再试试吧'],
+    ['a refused check', answer(0, '请先登录'), '请先登录'],
+    ['a failed request', down, '服务器太累了，稍后再试试吧'],
   ])('shows %s as an error and opens no entry', async (_name, status, text) => {
     serve({ status })
     const { wrapper } = open()
@@ -76,9 +69,9 @@ describe('pay-password keypad page', () => {
     await flushPromises()
     expect(wrapper.find('.vy-payment-password').exists()).toBe(false)
     expect(wrapper.text()).toContain(text)
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual(['postUserCheck_pay_password'])
 
-    serve({ status: reply(1) })
+    serve({ status: answer(1) })
     await wrapper.find('.waiting .van-button').trigger('click')
     await flushPromises()
     expect(title(wrapper)).toBe('请输入原支付密码')
@@ -86,7 +79,7 @@ describe('pay-password keypad page', () => {
 
   it('sets a first pay password typed twice, announces setPass and goes back', async () => {
     vi.useFakeTimers()
-    serve({ status: reply(-1, '请先设置支付密码') })
+    serve({ status: answer(-1, '请先设置支付密码') })
     const setPass = vi.fn()
     $on('setPass', setPass)
     const { wrapper } = open()
@@ -99,7 +92,7 @@ describe('pay-password keypad page', () => {
     await type(wrapper, '135790')
     expect(marked(wrapper)).toEqual([true, true])
     await type(wrapper, '135790')
-    expect(saves()).toEqual([[apiUrls.postUserSet_pay_password, { password: '135790' }]])
+    expect(saves()).toEqual([{ password: '135790' }])
     expect(setPass).toHaveBeenCalledTimes(2)
     vi.advanceTimersByTime(1200)
     expect(back).toHaveBeenCalledTimes(1)
@@ -107,7 +100,7 @@ describe('pay-password keypad page', () => {
   })
 
   it('stops on a wrong current password and changes it after the right one', async () => {
-    serve({ status: reply(1), current: '246810' })
+    serve({ status: answer(1), current: '246810' })
     const { wrapper } = open()
     mounted = wrapper
     await flushPromises()
@@ -122,11 +115,11 @@ describe('pay-password keypad page', () => {
     expect(title(wrapper)).toBe('请设置支付密码')
     await type(wrapper, '135790')
     await type(wrapper, '135790')
-    expect(saves()).toEqual([[apiUrls.postUserSet_pay_password, { pay_password: '246810', new_pay_password: '135790' }]])
+    expect(saves()).toEqual([{ pay_password: '246810', new_pay_password: '135790' }])
   })
 
   it('asks the new one again when the two entries differ', async () => {
-    serve({ status: reply(-1) })
+    serve({ status: answer(-1) })
     const { wrapper } = open()
     mounted = wrapper
     await flushPromises()
@@ -137,7 +130,7 @@ describe('pay-password keypad page', () => {
   })
 
   it('in phone mode marks two circles at once and saves with the code and number of the phone check', async () => {
-    serve({ status: reply(1), save: reply(0, '验证码错误') })
+    serve({ status: answer(1), save: answer(0, '验证码错误') })
     const { wrapper } = open({ modle: '1', code: '1234', mobile: '13800001001' })
     mounted = wrapper
     await flushPromises()
@@ -145,7 +138,7 @@ describe('pay-password keypad page', () => {
     expect(title(wrapper)).toBe('请设置支付密码')
     await type(wrapper, '135790')
     await type(wrapper, '135790')
-    expect(saves()[0][1]).toEqual({ pay_password: '', new_pay_password: '135790', type: 2, code: '1234', mobile: '13800001001', password: '135790' })
+    expect(saves()[0]).toEqual({ pay_password: '', new_pay_password: '135790', type: '2', code: '1234', mobile: '13800001001', password: '135790' })
     // a refused save empties the entry for another try
     expect(toast).toHaveBeenCalledWith('验证码错误')
     expect(title(wrapper)).toBe('请设置支付密码')

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { NumberKeyboard } from 'vant'
-import { $api, type HttpReply } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { $message } from '@/common/message'
 import { $urouter } from '@/common/urouter'
 import { PAGE_KEY } from '@/platform/screen/hooks'
@@ -10,20 +9,19 @@ import { PageInstance } from '@/platform/screen/page'
 import { findPage } from '@/pages'
 import CheckPage from './index.vue'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
 vi.mock('@/common/message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
 vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() } }))
 
-const post = vi.mocked($api.post)
+const server = fakeServer()
 const toast = vi.mocked($message.info)
-const reply = (code: number, msg = '', data: unknown = []): HttpReply => ({ statusCode: 200, data: { code, msg, data } })
+const CHECK = 'postUserCheckVerifyCode'
 
-function serve(check: HttpReply) {
-  post.mockImplementation(async (path) => {
-    if (path === apiUrls.postUserGet_user_phone) return reply(1, '', '13800001001')
-    if (path === apiUrls.GetVerifyCode) return reply(1, '发送成功')
-    return check
-  })
+/** The number and the code request answer; `refusal` is the code check's, when it refuses. */
+function serve(refusal?: string) {
+  server.reply('postUserGet_user_phone', '13800001001')
+  server.reply('GetVerifyCode', [], { msg: '发送成功' })
+  if (refusal === undefined) server.reply(CHECK, [])
+  else server.refuse(CHECK, refusal)
 }
 
 let wrapper: ReturnType<typeof mount> | undefined
@@ -45,16 +43,16 @@ beforeEach(() => vi.clearAllMocks())
 afterEach(() => wrapper?.unmount())
 
 it('shows the masked number under the heading of its purpose', async () => {
-  serve(reply(1))
+  serve()
   const w = await openWithCode('3', '')
   expect(w.find('.heading').text()).toBe('修改绑定手机号')
   expect(w.find('.phone').text()).toBe('138****1001')
 })
 
 it('takes four digits only and leads a correct code to the pay-password keypad in phone mode', async () => {
-  serve(reply(1))
+  serve()
   await openWithCode('1', '123456')
-  expect(post).toHaveBeenCalledWith(apiUrls.postUserCheckVerifyCode, { mobile: '13800001001', code: '1234', type: 4 })
+  expect(server.calls(CHECK)).toEqual([{ mobile: '13800001001', code: '1234', type: '4' }])
   expect($urouter.redirectTo).toHaveBeenCalledWith({
     url: '/pages/index/setting/change-pay-password/index',
     params: { modle: 1, code: '1234', mobile: '13800001001' },
@@ -62,8 +60,8 @@ it('takes four digits only and leads a correct code to the pay-password keypad i
 })
 
 it.each([
-  ['the server words', reply(0, '验证码已过期'), '验证码已过期'],
-  ['"验证码错误" when the server gives none', reply(0, ''), '验证码错误'],
+  ['the server words', '验证码已过期', '验证码已过期'],
+  ['"验证码错误" when the server gives none', '', '验证码错误'],
 ])('shows %s for a refused code and stays', async (_name, check, text) => {
   serve(check)
   await openWithCode('2', '9999')

@@ -1,0 +1,33 @@
+// Account security: the login password (old-password form and reset after a phone check), the
+// bound phone, and the pay password.
+import { endpointsOf } from '../endpoint'
+
+/** Posted without fields: whether a pay password exists (`falg` 0: none yet). */
+export interface PayPasswordState {
+  falg?: number | string
+}
+
+export interface SecurityReplies {
+  PostUserUpdateMobile: unknown
+  postForgetPasswordCode: unknown
+  postResetPassword: unknown
+  /** the bound phone number in full */
+  postUserGet_user_phone: string
+  /** code 1 when the code the user typed is right */
+  postUserCheckVerifyCode: unknown
+  /** GET: code 1 with a pay password, -1 without */
+  postUserCheck_pay_password: PayPasswordState
+  postUserSet_pay_password: unknown
+  postUserUpdate_old_password: unknown
+}
+
+const ep = endpointsOf<SecurityReplies>()
+
+export const PostUserUpdateMobile = ep('PostUserUpdateMobile')
+export const postForgetPasswordCode = ep('postForgetPasswordCode')
+export const postResetPassword = ep('postResetPassword')
+export const postUserGet_user_phone = ep('postUserGet_user_phone')
+export const postUserCheckVerifyCode = ep('postUserCheckVerifyCode')
+export const postUserCheck_pay_password = ep('postUserCheck_pay_password', { method: 'get' })
+export const postUserSet_pay_password = ep('postUserSet_pay_password')
+export const postUserUpdate_old_password = ep('postUserUpdate_old_password')
