@@ -9,6 +9,9 @@ import type { CommunityReplies } from './community'
 import type { InviteReplies } from './invite'
 import type { LoginReplies } from './login'
 import type { SecurityReplies } from './security'
+import type { SettingsReplies } from './settings'
+import type { FeedbackReplies } from './feedback'
+import type { CancellationReplies } from './cancellation'
 
 export * from './userInfo'
 export * from './smsCode'
@@ -18,6 +21,9 @@ export * from './community'
 export * from './invite'
 export * from './login'
 export * from './security'
+export * from './settings'
+export * from './feedback'
+export * from './cancellation'
 export * from './user'
 
-export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies & LoginReplies & SecurityReplies
+export type AccountReplies = UserInfoReplies & SmsCodeReplies & AddressReplies & CertificationReplies & CommunityReplies & InviteReplies & LoginReplies & SecurityReplies & SettingsReplies & FeedbackReplies & CancellationReplies

@@ -8,11 +8,9 @@ export function unsetButton(status: number): { text: string; apply: boolean } | 
   return null
 }
 
-export interface BlockingOrder {
-  order_sn?: string | number
-  order_type?: string | number
-  [key: string]: unknown
-}
+import type { BlockingOrder, CancelReason } from '@/api/account/cancellation'
+
+export type { BlockingOrder }
 
 export const BLOCKER_GROUPS = [
   { key: 'express', label: '配送中' },
@@ -27,7 +25,7 @@ const listOf = (v: unknown): BlockingOrder[] =>
 
 /** The blocking orders by group; a group that is missing or not a list counts as empty. */
 export function blockerGroups(data: unknown): Array<{ key: BlockerKey; label: string; orders: BlockingOrder[] }> {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+  const d = (data && typeof data === 'object' ? data : {}) as Partial<Record<BlockerKey, unknown>>
   return BLOCKER_GROUPS.map((g) => ({ ...g, orders: listOf(d[g.key]) }))
 }
 
@@ -37,8 +35,8 @@ export function cancellationBlockers(data: unknown): BlockingOrder[] {
 }
 
 /** The text of a reason: whichever text field the server gave it. */
-export function reasonText(reason: Record<string, unknown>): string {
-  for (const key of ['name', 'title', 'content', 'reason', 'text']) {
+export function reasonText(reason: CancelReason): string {
+  for (const key of ['name', 'title', 'content', 'reason', 'text'] as const) {
     const v = reason[key]
     if (typeof v === 'string' && v) return v
   }
@@ -48,7 +46,6 @@ export function reasonText(reason: Record<string, unknown>): string {
 /** The first goods name of an order row, for the blockers list. */
 export function orderGoodsName(order: BlockingOrder): string {
   const goods = Array.isArray(order.goods) ? order.goods : Array.isArray(order.order_goods) ? order.order_goods : []
-  const first = goods[0] as Record<string, unknown> | undefined
-  const name = first?.goods_name ?? order.goods_name
+  const name = goods[0]?.goods_name ?? order.goods_name
   return typeof name === 'string' ? name : ''
 }

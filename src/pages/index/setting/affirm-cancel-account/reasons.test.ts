@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { $api, type HttpReply } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { $message } from '@/common/message'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
@@ -12,7 +10,6 @@ import { findPage } from '@/pages'
 import { useStore } from '@/store'
 import ReasonsPage from './index.vue'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
 vi.mock('@/common/message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
 vi.mock('@/platform/screen/navigation', async (orig) => ({ ...(await orig<object>()), switchTab: vi.fn(() => true) }))
 vi.mock('@/platform/screen/ui', async (orig) => ({
@@ -22,15 +19,17 @@ vi.mock('@/platform/screen/ui', async (orig) => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
 }))
 
-const post = vi.mocked($api.post)
-const reply = (code: number, msg = '', data: unknown = []): HttpReply => ({ statusCode: 200, data: { code, msg, data } })
+const server = fakeServer()
+const SUB = 'cancelAccountSub'
 const REASONS = [
   { id: 7, name: '不再使用本应用' },
   { id: 8, name: '其他原因' },
 ]
 
-function serve(reasons: unknown, outcome?: HttpReply) {
-  post.mockImplementation(async (path) => (path === apiUrls.cancelAccount ? reply(1, '', reasons) : (outcome ?? reply(0, 'unexpected'))))
+/** The reasons, and the cancellation's envelope. */
+function serve(reasons: unknown, outcome: { code: number; msg: string; data?: unknown } = { code: 0, msg: 'unexpected' }) {
+  server.reply('cancelAccount', reasons)
+  server.respond(SUB, () => outcome)
 }
 
 let wrapper: ReturnType<typeof mount> | undefined
@@ -48,12 +47,11 @@ async function confirm(w: ReturnType<typeof mount>) {
   await flushPromises()
 }
 
-const subCalls = () => post.mock.calls.filter(([path]) => path === apiUrls.cancelAccountSub)
+const subCalls = () => server.calls(SUB)
 
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useFakeTimers()
-  setActivePinia(createPinia())
   useStore().updateUserInfo({ id: 1001, token: 't' })
 })
 afterEach(() => {
@@ -70,20 +68,20 @@ describe('cancellation reasons page', () => {
   })
 
   it('sends the chosen reason 500 ms after the tap', async () => {
-    serve(REASONS, reply(0, '请稍后再试'))
+    serve(REASONS, { code: 0, msg: '请稍后再试' })
     const w = await open()
     await w.findAll('.group .van-cell')[1].trigger('click')
     await w.find('.actions .van-button').trigger('click')
     await vi.advanceTimersByTimeAsync(400)
     expect(subCalls()).toEqual([])
     await vi.advanceTimersByTimeAsync(100)
-    expect(subCalls()).toEqual([[apiUrls.cancelAccountSub, { id: 8 }]])
+    expect(subCalls()).toEqual([{ id: '8' }])
     await flushPromises()
     expect($message.info).toHaveBeenCalledWith('请稍后再试')
   })
 
   it('lists the blocking orders, whatever shape each group has, and keeps them in the store', async () => {
-    serve(REASONS, reply(1, '您还有未完成的订单', { express: [{ order_sn: 'E1' }], not_receive: null, not_yet_shipped: 'x' }))
+    serve(REASONS, { code: 1, msg: '您还有未完成的订单', data: { express: [{ order_sn: 'E1' }], not_receive: null, not_yet_shipped: 'x' } })
     const w = await open()
     await confirm(w)
     expect(w.find('.blockers').text()).toContain('E1')
@@ -93,7 +91,7 @@ describe('cancellation reasons page', () => {
   })
 
   it('logs out a cancelled account with a notice of the server words, staying on the page', async () => {
-    serve(REASONS, reply(2, '您的账号已注销'))
+    serve(REASONS, { code: 2, msg: '您的账号已注销' })
     const w = await open()
     await confirm(w)
     expect(useStore().isLogin).toBe(false)

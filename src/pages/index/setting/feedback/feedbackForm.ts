@@ -1,14 +1,12 @@
 // What the feedback and report forms send to `feedbackAdd`.
 import type { Fields } from '@/api/request'
 import type { UploadResult } from '@/common/upload'
+import type { FeedbackType } from '@/api/account/feedback'
 
 /** 2 about the app, 3 about a community (sent with `community_id`) */
 export type FeedbackMethod = string
 
-export interface FeedbackType {
-  id: number | string
-  title: string
-}
+export type { FeedbackType }
 
 export const FEEDBACK_PICTURE_LIMIT = 6
 export const REPORT_PICTURE_LIMIT = 6

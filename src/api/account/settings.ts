@@ -1,0 +1,24 @@
+// The settings pages' own lookups: the languages on offer and the article pages they show.
+import { endpointsOf } from '../endpoint'
+
+export interface LanguageRow {
+  title: string
+  type: string
+}
+
+/** An article page of the server (the cancellation agreement). */
+export interface ArticlePageBody {
+  body?: string
+  title?: string
+}
+
+export interface SettingsReplies {
+  getLangList: LanguageRow[]
+  postOperationGetArticleDetail: ArticlePageBody
+}
+
+const ep = endpointsOf<SettingsReplies>()
+
+export const getLangList = ep('getLangList')
+/** {`id`} */
+export const postOperationGetArticleDetail = ep('postOperationGetArticleDetail')
