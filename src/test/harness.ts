@@ -51,7 +51,7 @@ export interface FakeServer {
   /** the next request of `key` waits until the returned release() */
   hold(key: ApiKey): { release: () => Promise<void> }
   /** the next request of `key` is answered `data`, but only at release(): a reply that later ones overtake */
-  late(key: ApiKey, data: unknown): { release: () => Promise<void> }
+  late(key: ApiKey, data: unknown, envelope?: { code?: number; msg?: string }): { release: () => Promise<void> }
   /** the fields of every request of `key` so far */
   calls(key: ApiKey): Array<Record<string, string>>
   /** the keys asked, in order */
@@ -156,10 +156,10 @@ export function fakeServer(): FakeServer {
       delays.set(key, ms)
       return server
     },
-    late(key, data) {
+    late(key, data, envelope = {}) {
       let release!: () => void
       const gate = new Promise<void>((r) => (release = r))
-      lates.set(key, [...(lates.get(key) ?? []), { answer: { kind: 'reply', code: 1, msg: '', data }, gate }])
+      lates.set(key, [...(lates.get(key) ?? []), { answer: { kind: 'reply', code: envelope.code ?? 1, msg: envelope.msg ?? '', data }, gate }])
       return {
         release: async () => {
           release()

@@ -8,12 +8,23 @@ export interface CertificationStatus {
   status: CertificationState
   /** the refusal reason */
   reason?: string
+  name?: string
+  idcard_no?: string
+  /** picture ids */
+  idcard_front?: number | string
+  idcard_reverse?: number | string
+  /** picture addresses */
+  idcard_front_url?: string
+  idcard_reverse_url?: string
 }
 
 export interface CertificationReplies {
   getcertificationstatus: CertificationStatus
+  /** the filed verification: its state */
+  postuserAddons: { status?: CertificationState }
 }
 
 const ep = endpointsOf<CertificationReplies>()
 
 export const getcertificationstatus = ep('getcertificationstatus')
+export const postuserAddons = ep('postuserAddons')

@@ -46,6 +46,10 @@ export interface ApplicationInfo {
 
   // merchant form
   seller_name?: string
+  idcard_no?: string
+  company_province_name?: string
+  company_city_name?: string
+  company_town_name?: string
   contacts_phone?: string
   store_name?: string
   /** logo picture address */

@@ -1,11 +1,9 @@
 // The merchant application's rules, apart from the page: reading the stored application,
 // filling the form from it, checking and sending it.
 import { validate } from '@/common/validate'
+import type { ApplicationInfo, MerchantCategory } from '@/api/workforce/applications'
 
-export interface Category {
-  id: number | string
-  name: string
-}
+export type Category = MerchantCategory
 
 export interface ApplicationForm {
   seller_name: string
@@ -24,7 +22,7 @@ export interface ApplicationForm {
   slots: [string, string, string]
 }
 
-export type ApplicationRecord = Record<string, unknown>
+export type ApplicationRecord = ApplicationInfo
 
 /** 0 nothing filed, 10 in review, 30 refused, 40 passed */
 export type JoininState = 0 | 10 | 30 | 40
@@ -56,7 +54,7 @@ const MERCHANT = 2
  */
 export function applicationOf(data: unknown): ApplicationRecord | null {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null
-  const d = data as Record<string, unknown>
+  const d = data as ApplicationInfo & { info?: unknown }
   if (d.info && typeof d.info === 'object' && !Array.isArray(d.info)) {
     return Number(d.join_type) === MERCHANT ? { ...(d.info as ApplicationRecord) } : null
   }

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { findPage } from '@/pages'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
 import Authentication from './authentication.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const router = vi.hoisted(() => ({ redirectTo: vi.fn(), navigateTo: vi.fn() }))
@@ -33,14 +31,12 @@ vi.mock('@/common/upload', () => ({
   },
 }))
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
-const sent = (key: keyof typeof apiUrls) => api.post.mock.calls.filter(([path]) => path === apiUrls[key]).map(([, f]) => f)
+const sent = server.calls
 
 let close: () => void = () => {}
 async function open(state: Record<string, unknown>) {
-  api.post.mockImplementation((path: string) =>
-    Promise.resolve(path === apiUrls.getcertificationstatus ? envelope(state) : envelope({ status: 0 }, 1, '提交成功')),
-  )
+  server.reply('getcertificationstatus', state)
+  server.reply('postuserAddons', { status: 0 }, { msg: '提交成功' })
   const page = new PageInstance(findPage('/pages/user/user/info/authentication')!, {})
   const w = mount(Authentication, { global: { provide: { [PAGE_KEY as symbol]: page } } })
   page.markReady()
@@ -53,8 +49,6 @@ async function open(state: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  api.post.mockReset()
   message.info.mockReset()
   router.redirectTo.mockReset()
   uploads.length = 0
@@ -77,7 +71,7 @@ describe('real-name verification page', () => {
     expect(sent('postuserAddons')).toEqual([])
     uploads.shift()!({ path: '/upload/2.jpg', id: 2 })
     await flushPromises()
-    expect(sent('postuserAddons')).toEqual([{ idcard_no: '11010119900307109X', name: '张三', idcard_front: 1, idcard_reverse: 2, auth_type: 1 }])
+    expect(sent('postuserAddons')).toEqual([{ idcard_no: '11010119900307109X', name: '张三', idcard_front: '1', idcard_reverse: '2', auth_type: '1' }])
     expect(router.redirectTo).toHaveBeenCalledWith({
       url: '/pages/identity/apply_status2/apply_status2',
       params: { status: 0, fromtype: 'certify' },
@@ -91,7 +85,7 @@ describe('real-name verification page', () => {
     [-1, false],
   ])('with the stored status %d it shows the last submission; 提交 shown: %s', async (status, shown) => {
     const state = status < 0 ? {} : { status, name: '李四', idcard_no: '110101199003074573', idcard_front: 5, idcard_front_url: '/upload/5.jpg' }
-    if (status < 0) api.post.mockRejectedValueOnce(new Error('no reply'))
+    if (status < 0) server.fail('getcertificationstatus', { times: 1 })
     const w = await open(state)
     expect(w.find('.submit').exists()).toBe(shown)
     if (status >= 0) {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { findPage } from '@/pages'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { PAGE_KEY } from '@/platform/screen/hooks'
@@ -10,8 +9,7 @@ import { PageInstance } from '@/platform/screen/page'
 import { useStore } from '@/store'
 import Profile from './index.vue'
 
-const api = vi.hoisted(() => ({ post: vi.fn() }))
-vi.mock('@/api/request', () => ({ $api: api }))
+const server = fakeServer()
 const message = vi.hoisted(() => ({ info: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: message }))
 const screen = vi.hoisted(() => ({ navigateBack: vi.fn(), showModal: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -36,12 +34,6 @@ const Picker = defineComponent({
 })
 const Plain = defineComponent({ setup: (_, { slots }) => () => h('div', slots.default?.()) })
 
-const envelope = (data: unknown, code = 1, msg = '') => ({ statusCode: 200, data: { code, msg, data } })
-function deferred() {
-  let resolve!: (v: unknown) => void
-  const promise = new Promise((r) => (resolve = r))
-  return { promise, resolve }
-}
 
 const ME = { id: 1001, token: 'tok', user_nickname: '老昵称', sex: 0, birthday: '', head_img: '/upload/1.jpg', user_type: 0 }
 
@@ -62,14 +54,12 @@ async function open() {
   return { w, page, sex: pickers[0], birthday: pickers[1] }
 }
 
-const sent = (key: keyof typeof apiUrls) => api.post.mock.calls.filter(([path]) => path === apiUrls[key]).map(([, fields]) => fields)
+const sent = server.calls
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  setActivePinia(createPinia())
   useStore().updateUserInfo({ ...ME })
-  api.post.mockReset()
-  api.post.mockImplementation((path: string) => Promise.resolve(path === apiUrls.getcertificationstatus ? envelope({ status: 99 }) : envelope([])))
+  server.reply('getcertificationstatus', { status: 99 })
   Object.values(screen).forEach((f) => f.mockReset())
   message.info.mockReset()
   uploaded.picture = { path: '/upload/9.jpg', id: 9 }
@@ -83,17 +73,14 @@ afterEach(() => {
 describe('profile page', () => {
   it('never stores the reply of an earlier save last, and goes back once', async () => {
     const { sex, birthday } = await open()
-    const first = deferred()
-    const second = deferred()
-    api.post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    const first = server.late('editUserinfo', { userinfo: { ...ME, sex: 1, birthday: '' } })
+    const second = server.late('editUserinfo', { userinfo: { ...ME, sex: 1, birthday: '1990-01-02' } })
     sex.vm.$emit('confirm', { result: '男', value: 1, obj: {} })
     birthday.vm.$emit('confirm', { result: '1990-01-02', value: '1990-01-02', obj: {} })
-    expect(sent('editUserinfo')).toEqual([{ sex: 1 }, { birthday: '1990-01-02' }])
+    expect(sent('editUserinfo')).toEqual([{ sex: '1' }, { birthday: '1990-01-02' }])
 
-    second.resolve(envelope({ userinfo: { ...ME, sex: 1, birthday: '1990-01-02' } }))
-    await flushPromises()
-    first.resolve(envelope({ userinfo: { ...ME, sex: 1, birthday: '' } }))
-    await flushPromises()
+    await second.release()
+    await first.release()
     expect(useStore().userInfo).toMatchObject({ sex: 1, birthday: '1990-01-02', token: 'tok' })
 
     await vi.advanceTimersByTimeAsync(500)
@@ -119,16 +106,14 @@ describe('profile page', () => {
     const { w } = await open()
     const src = () => w.find('.avatar img').attributes('src')
     expect(src()).toBe('/upload/1.jpg')
-    const answer = deferred()
-    api.post.mockReturnValueOnce(answer.promise)
+    const answer = server.late('editUserinfo', [], { code: 0, msg: '头像审核未通过' })
     const { $emit } = await import('@/platform/events')
     $emit('uPicCropper', 'blob:cropped')
     await flushPromises()
     expect(src()).toBe('/upload/9.jpg')
-    expect(sent('editUserinfo')).toEqual([{ head_img: 9 }])
+    expect(sent('editUserinfo')).toEqual([{ head_img: '9' }])
 
-    answer.resolve(envelope([], 0, '头像审核未通过'))
-    await flushPromises()
+    await answer.release()
     expect(src()).toBe('/upload/1.jpg')
     expect(message.info).toHaveBeenCalledWith('头像审核未通过')
     expect(useStore().userInfo).toMatchObject({ head_img: '/upload/1.jpg' })
