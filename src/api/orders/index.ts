@@ -6,6 +6,7 @@ import type { OrderReviewReplies } from './review'
 import type { AfterSaleReplies } from './afterSale'
 import type { CartReplies } from './cart'
 import type { CheckoutReplies } from './checkout'
+import type { PickupReplies } from './pickup'
 
 export * from './order'
 export * from './tracking'
@@ -13,5 +14,6 @@ export * from './review'
 export * from './afterSale'
 export * from './cart'
 export * from './checkout'
+export * from './pickup'
 
-export type OrdersReplies = OrderReplies & TrackingReplies & OrderReviewReplies & AfterSaleReplies & CartReplies & CheckoutReplies
+export type OrdersReplies = OrderReplies & TrackingReplies & OrderReviewReplies & AfterSaleReplies & CartReplies & CheckoutReplies & PickupReplies

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applyJoinInfo, goodsTotal, joinRoute, JOIN_CHOICES, menuFor, readCounters, realNameGate, ROUTES, unreadText, type ApplicationState } from './centre'
+import type { Result } from '@/api/request'
+import { applyJoinInfo, type JoinInfo, goodsTotal, joinRoute, JOIN_CHOICES, menuFor, readCounters, realNameGate, ROUTES, unreadText, type ApplicationState } from './centre'
 
 const texts = (userType: unknown, sjoin_type: unknown = '') => menuFor(userType, sjoin_type).map((e) => e.text)
 const COMMON = ['工资申报', '购物车', '我的优惠券', '地址管理']
@@ -28,7 +29,9 @@ describe('menu by user type', () => {
 })
 
 const state = (over: Partial<ApplicationState> = {}): ApplicationState => ({ joinType: '', joinStatus: '-2', sjoin_type: '', ...over })
-const reply = (data: unknown, code = 1) => ({ code, msg: '', data })
+/** A result of `getJoinInfo` as the request service hands it over. */
+const reply = (data: unknown, code = 1): Result<JoinInfo> =>
+  code === 1 ? { ok: true, msg: '', data: data as JoinInfo } : { ok: false, kind: 'refused', code, msg: '', data }
 
 describe('join state of an application record', () => {
   it.each([

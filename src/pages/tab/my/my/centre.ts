@@ -1,7 +1,9 @@
 // What the personal centre decides without the screen: which menu entries a user sees, the
 // join state read from an application record, where a join-sheet choice leads and what the
 // real-name gate does.
-import type { Envelope } from '@/api/request'
+import type { Result } from '@/api/request'
+import type { OrderCounters } from '@/api/account/centre'
+import type { ApplicationRecord } from '@/api/workforce/applications'
 
 /** Pages the personal centre opens. */
 export const ROUTES = {
@@ -67,10 +69,7 @@ export function menuFor(userType: unknown, sjoin_type: unknown): MenuEntry[] {
 /** "-2": no application; otherwise 0 in review, 1 passed, -1 refused (or whatever the server said). */
 export type JoinState = '-2' | number | string
 
-export interface JoinInfo {
-  join_type?: number | string
-  info?: { status?: number | string; joinin_state?: number | string; join_type?: number | string }
-}
+export type JoinInfo = ApplicationRecord
 
 export interface ApplicationState {
   joinType: number | string | ''
@@ -82,9 +81,9 @@ export interface ApplicationState {
  * The application state after a `getJoinInfo` reply. Only a reply with code 1 that carries
  * `info` changes anything; a merchant application takes its state from `joinin_state`.
  */
-export function applyJoinInfo(state: ApplicationState, reply: Envelope<JoinInfo | unknown>): ApplicationState {
-  const data = reply.data as JoinInfo | undefined
-  if (reply.code !== 1 || !data || typeof data !== 'object' || !data.info) return state
+export function applyJoinInfo(state: ApplicationState, result: Result<JoinInfo>): ApplicationState {
+  const data = result.ok ? result.data : undefined
+  if (!data || typeof data !== 'object' || !data.info) return state
   const next: ApplicationState = { ...state, joinType: data.join_type ?? '' }
   if (toNumber(data.join_type) === 2) {
     next.sjoin_type = data.info.join_type ?? ''
@@ -150,19 +149,12 @@ export function goodsTotal(rows: unknown): number {
   return rows.reduce((n: number, r) => n + (Number((r as { num?: unknown })?.num) || 0), 0)
 }
 
-export interface OrderCounters {
-  no_pay: number
-  deliver: number
-  receiv: number
-  evaluate: number
-  refund: number
-  msg_num: number
-}
+export type { OrderCounters }
 
 export const emptyCounters = (): OrderCounters => ({ no_pay: 0, deliver: 0, receiv: 0, evaluate: 0, refund: 0, msg_num: 0 })
 
 export function readCounters(data: unknown): OrderCounters {
-  const d = (data ?? {}) as Record<string, unknown>
+  const d = (data ?? {}) as Partial<Record<keyof OrderCounters, unknown>>
   const n = (k: keyof OrderCounters) => Number(d[k]) || 0
   return { no_pay: n('no_pay'), deliver: n('deliver'), receiv: n('receiv'), evaluate: n('evaluate'), refund: n('refund'), msg_num: n('msg_num') }
 }

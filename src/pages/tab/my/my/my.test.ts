@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
-import { $api, type Fields, type HttpReply } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { mount } from '@vue/test-utils'
+import type { ApiKey } from '@/api/catalogue'
+import { fakeServer, flushPromises } from '@/test/harness'
 import { appContext } from '@/api/appContext'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
@@ -11,20 +10,15 @@ import { findPage } from '@/pages'
 import { commit, useStore } from '@/store'
 import My from './my.vue'
 
-vi.mock('@/api/request', () => ({ $api: { post: vi.fn(), get: vi.fn() } }))
-const post = vi.mocked($api.post)
+const server = fakeServer()
 
-const reply = (data: unknown, code = 1): HttpReply => ({ statusCode: 200, data: { code, msg: '', data } })
-
-/** A server that knows one account record; every other call answers empty. */
-function serve(account: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  post.mockImplementation(async (path: string, _f?: Fields) => {
-    if (path === apiUrls.postGetUserInfo) return reply(account)
-    if (path === apiUrls.postMessageNum) return reply({ all: 150 })
-    if (path === apiUrls.postOrderNum) return reply({ no_pay: 2, deliver: 0, receiv: 150, evaluate: 0, refund: 0, msg_num: 1 })
-    if (path in extra) return reply(extra[path])
-    return reply([], 0)
-  })
+/** A server that knows one account record; the join lookup says nothing was filed unless told. */
+function serve(account: Record<string, unknown>, extra: Partial<Record<ApiKey, unknown>> = {}) {
+  server.reply('postGetUserInfo', account)
+  server.reply('postMessageNum', { all: 150 })
+  server.reply('postOrderNum', { no_pay: 2, deliver: 0, receiv: 150, evaluate: 0, refund: 0, msg_num: 1 })
+  server.refuse('getJoinInfo', '', 0)
+  for (const [key, data] of Object.entries(extra)) server.reply(key as ApiKey, data)
 }
 
 function openMy() {
@@ -35,11 +29,9 @@ function openMy() {
   return { page, wrapper }
 }
 
-const calls = (key: keyof typeof apiUrls) => post.mock.calls.filter(([p]) => p === apiUrls[key])
+const calls = server.calls
 
 beforeEach(() => {
-  setActivePinia(createPinia())
-  post.mockReset()
   commit('logout')
 })
 afterEach(() => {
@@ -54,7 +46,7 @@ describe('"我的" tab', () => {
     expect(wrapper.text()).toContain('登录/注册')
     expect(wrapper.findAll('.menu-text').map((m) => m.text())).toEqual(['工资申报', '购物车', '我的优惠券', '地址管理'])
     expect(wrapper.findAll('.van-badge')).toHaveLength(0)
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
     expect(useStore().badge).toBe(0)
   })
 
@@ -66,7 +58,7 @@ describe('"我的" tab', () => {
     expect(tabBarState.userType).toBe(0)
     expect(useStore().userInfo).toMatchObject({ user_type: 6, user_nickname: '新名', token: 't0k3n' })
     expect(appContext.token).toBe('t0k3n')
-    expect(calls('postGetUserInfo')[0][1]).toEqual({ user_id: 1007 })
+    expect(calls('postGetUserInfo')[0]).toEqual({ user_id: '1007' })
     expect(wrapper.text()).toContain('新名')
     expect(wrapper.text()).toContain('水电表商家')
     expect(wrapper.text()).toContain('禾川建设')
@@ -84,7 +76,7 @@ describe('"我的" tab', () => {
 
   it('shows 已入驻社区 to an ordinary store only', async () => {
     commit('updateUserInfo', { id: 1003, user_type: 2, token: 't' })
-    serve({ id: 1003, user_type: 2 }, { [apiUrls.getJoinInfo]: { join_type: 2, info: { joinin_state: 40, join_type: 1 } } })
+    serve({ id: 1003, user_type: 2 }, { getJoinInfo: { join_type: 2, info: { joinin_state: 40, join_type: 1 } } })
     const { wrapper } = openMy()
     await flushPromises()
     expect(wrapper.findAll('.menu-text').map((m) => m.text())).toContain('已入驻社区')
@@ -92,15 +84,13 @@ describe('"我的" tab', () => {
 
   it("does not give the next user the account record of the one who logged out", async () => {
     commit('updateUserInfo', { id: 1001, user_type: 0, token: 't1' })
-    const answers: Array<(r: HttpReply) => void> = []
-    post.mockImplementation((path: string) =>
-      path === apiUrls.postGetUserInfo ? new Promise((r) => answers.push(r)) : Promise.resolve(reply([], 0)),
-    )
+    serve({})
+    // the account record of the first user answers only after the switch
+    const answers = [1, 2, 3].map(() => server.late('postGetUserInfo', { id: 1001, user_type: 0, user_nickname: '张三' }))
     openMy()
     commit('logout')
     commit('updateUserInfo', { id: 1002, user_type: 1, token: 't2', user_nickname: '李工' })
-    answers.forEach((answer) => answer(reply({ id: 1001, user_type: 0, user_nickname: '张三' })))
-    await flushPromises()
+    for (const answer of answers) await answer.release()
     expect(useStore().userInfo).toMatchObject({ id: 1002, user_nickname: '李工', token: 't2' })
   })
 })

@@ -1,22 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeServer } from '@/test/harness'
 
-const post = vi.fn()
+const server = fakeServer()
 const scanCode = vi.fn()
 const playScanSound = vi.fn()
 const info = vi.fn()
-vi.mock('@/api/request', () => ({ $api: { post: (...a: unknown[]) => post(...a) } }))
 vi.mock('@/platform/scanner', () => ({ scanCode: () => scanCode(), playScanSound: () => playScanSound(), cancelScan: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: { info: (t: string) => info(t) } }))
 
 const { usePickup } = await import('./usePickup')
-const { apiUrls } = await import('@/api/catalogue')
 const i18n = new Proxy({}, { get: (_t, k) => k }) as Record<string, string>
 
-const envelope = (code: number, msg = '', data: unknown = []) => ({ statusCode: 200, data: { code, msg, data } })
+const LOOKUP = 'postShopOrderDetail'
+const CONFIRM = 'postStoreVerificationOrder'
 const order = (status = 1) => ({ status, payable_money: '36.80', order_goods_list: [{ goods_name: 'a', num: 2 }, { goods_name: 'b', num: '3' }] })
 
 beforeEach(() => {
-  post.mockReset()
   scanCode.mockReset()
   playScanSound.mockReset()
   info.mockReset()
@@ -29,37 +28,37 @@ describe('pick-up verification', () => {
     await p.start()
     expect(playScanSound).toHaveBeenCalledOnce()
     expect(info).toHaveBeenCalledWith('获取商家信息失败')
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it('stops at a scan without text', async () => {
     scanCode.mockResolvedValue({ result: '' })
     await usePickup(i18n, () => 12).start()
     expect(info).toHaveBeenCalledWith('获取核销码信息失败，请稍后重试')
-    expect(post).not.toHaveBeenCalled()
+    expect(server.asked()).toEqual([])
   })
 
   it('does nothing when the scan is cancelled', async () => {
     scanCode.mockRejectedValue(new Error('scan cancelled'))
     await usePickup(i18n, () => 12).start()
-    expect([playScanSound.mock.calls.length, info.mock.calls.length, post.mock.calls.length]).toEqual([0, 0, 0])
+    expect([playScanSound.mock.calls.length, info.mock.calls.length, server.asked().length]).toEqual([0, 0, 0])
   })
 
   it('looks the code up and opens the sheet with the real total', async () => {
     scanCode.mockResolvedValue({ result: 'HC1' })
-    post.mockResolvedValue(envelope(1, '', order()))
+    server.reply(LOOKUP, order())
     const p = usePickup(i18n, () => 12)
     await p.start()
-    expect(post).toHaveBeenCalledWith(apiUrls.postShopOrderDetail, { verification_code: 'HC1' })
+    expect(server.calls(LOOKUP)).toEqual([{ verification_code: 'HC1' }])
     expect([p.showOrderInfo.value, p.goods_total.value, p.createVerificationCode.value]).toEqual([true, 5, 'HC1'])
   })
 
   it.each([
-    ['a refusal shows the server text', () => Promise.resolve(envelope(0, '核销码无效')), '核销码无效'],
-    ['a failed request says the server is busy', () => Promise.reject(new Error('no reply')), '服务器太累了，稍后再试试吧'],
-  ])('look-up: %s', async (_case, answer, toast) => {
+    ['a refusal shows the server text', () => server.refuse(LOOKUP, '核销码无效'), '核销码无效'],
+    ['a failed request says the server is busy', () => server.fail(LOOKUP), '服务器太累了，稍后再试试吧'],
+  ])('look-up: %s', async (_case, arrange, toast) => {
     scanCode.mockResolvedValue({ result: 'HC1' })
-    post.mockImplementation(answer)
+    arrange()
     const p = usePickup(i18n, () => 12)
     await p.start()
     expect(info).toHaveBeenCalledWith(toast)
@@ -67,18 +66,18 @@ describe('pick-up verification', () => {
   })
 
   it.each([
-    ['success', () => Promise.resolve(envelope(1, '核销成功')), '核销成功', true],
-    ['refusal', () => Promise.resolve(envelope(0, '该订单已核销')), '该订单已核销', false],
-    ['empty refusal', () => Promise.resolve(envelope(0, '')), '', false],
-    ['failed request', () => Promise.reject(new Error('no reply')), '网络异常，请重新扫码确认订单状态', false],
-  ])('confirmation %s: the sheet closes and the result tells which it was', async (_case, answer, text, ok) => {
+    ['success', () => server.reply(CONFIRM, [], { msg: '核销成功' }), '核销成功', true],
+    ['refusal', () => server.refuse(CONFIRM, '该订单已核销'), '该订单已核销', false],
+    ['empty refusal', () => server.refuse(CONFIRM, ''), '', false],
+    ['failed request', () => server.fail(CONFIRM), '网络异常，请重新扫码确认订单状态', false],
+  ])('confirmation %s: the sheet closes and the result tells which it was', async (_case, arrange, text, ok) => {
     scanCode.mockResolvedValue({ result: 'HC1' })
-    post.mockResolvedValueOnce(envelope(1, '', order()))
+    server.reply(LOOKUP, order())
     const p = usePickup(i18n, () => 12)
     await p.start()
-    post.mockImplementationOnce(answer)
+    arrange()
     await p.confirm()
-    expect(post).toHaveBeenLastCalledWith(apiUrls.postStoreVerificationOrder, { createVerificationCode: 'HC1', store_id: 12 })
+    expect(server.calls(CONFIRM)).toEqual([{ createVerificationCode: 'HC1', store_id: '12' }])
     expect([p.showOrderInfo.value, p.showResult.value, p.verification_result.value, p.verification_ok.value]).toEqual([false, true, text, ok])
   })
 })

@@ -1,25 +1,13 @@
 // The pick-up verification of a store: scan the customer's code, show the order, confirm it.
 import { ref } from 'vue'
-import { $api } from '@/api/request'
-import { apiUrls } from '@/api/catalogue'
+import { postShopOrderDetail, postStoreVerificationOrder, type PickupOrder } from '@/api/orders/pickup'
+import type { OrderGoods } from '@/api/orders/order'
 import { $message } from '@/common/message'
 import { cancelScan, playScanSound, scanCode } from '@/platform/scanner'
 import { goodsTotal } from './centre'
 
-export interface PickupGoods {
-  goods_id?: number | string
-  goods_thumb?: string
-  goods_name?: string
-  sku_name?: string
-  shop_price?: string | number
-  num?: number | string
-}
-
-export interface PickupOrder {
-  status?: number | string
-  payable_money?: string | number
-  order_goods_list?: PickupGoods[]
-}
+export type PickupGoods = OrderGoods
+export type { PickupOrder }
 
 const hasStore = (id: unknown) => id !== undefined && id !== null && id !== '' && String(id) !== '0'
 
@@ -49,39 +37,28 @@ export function usePickup(i18n: Record<string, string>, storeId: () => unknown) 
     if (!text) return $message.info(i18n['获取核销码信息失败，请稍后重试'])
     createVerificationCode.value = text
     looking.value = true
-    try {
-      const res = await $api.post(apiUrls.postShopOrderDetail, { verification_code: text })
-      if (res.data.code !== 1) return $message.info(res.data.msg)
-      const order = (res.data.data ?? {}) as PickupOrder
-      order_info.value = order
-      goods_list.value = Array.isArray(order.order_goods_list) ? order.order_goods_list : []
-      goods_total.value = goodsTotal(goods_list.value)
-      showOrderInfo.value = true
-    } catch {
-      $message.info(i18n['服务器太累了，稍后再试试吧'])
-    } finally {
-      looking.value = false
-    }
+    const result = await postShopOrderDetail({ verification_code: text })
+    looking.value = false
+    if (!result.ok) return $message.info(result.kind === 'refused' ? result.msg : i18n['服务器太累了，稍后再试试吧'])
+    const order = result.data ?? {}
+    order_info.value = order
+    goods_list.value = Array.isArray(order.order_goods_list) ? order.order_goods_list : []
+    goods_total.value = goodsTotal(goods_list.value)
+    showOrderInfo.value = true
   }
 
   async function confirm() {
     if (confirming.value) return
     showOrderInfo.value = false
     confirming.value = true
-    try {
-      const res = await $api.post(apiUrls.postStoreVerificationOrder, {
-        createVerificationCode: createVerificationCode.value,
-        store_id: storeId() as string | number,
-      })
-      verification_result.value = res.data.msg
-      verification_ok.value = res.data.code === 1
-    } catch {
-      // nobody knows whether the store's confirmation went through; a new scan shows the order's state
-      verification_result.value = i18n['网络异常，请重新扫码确认订单状态']
-      verification_ok.value = false
-    } finally {
-      confirming.value = false
-    }
+    const result = await postStoreVerificationOrder({
+      createVerificationCode: createVerificationCode.value,
+      store_id: storeId() as string | number,
+    })
+    confirming.value = false
+    verification_ok.value = result.ok
+    // after a failed request nobody knows whether the confirmation went through; a new scan shows the order's state
+    verification_result.value = result.ok || result.kind === 'refused' ? result.msg : i18n['网络异常，请重新扫码确认订单状态']
     showResult.value = true
   }
 
