@@ -1,13 +1,8 @@
 // The footprint as the server answers it: days in order, each with the goods looked at that day.
 
-export interface FootprintRow {
-  aid: number | string
-  goods_id?: number | string
-  sku_id?: number | string
-  collect_img: string
-  collect_title: string
-  market_price: string | number
-}
+import type { FootprintRow } from '@/api/account/favourites'
+
+export type { FootprintRow }
 
 export interface FootprintGroup {
   /** the date text shown as the group's header */
