@@ -28,6 +28,7 @@ declare module 'vue' {
     RequestAudit: typeof import('./src/components/RequestAudit/RequestAudit.vue')['default']
     RequestRecords: typeof import('./src/components/RequestRecords/RequestRecords.vue')['default']
     ReviewPopup: typeof import('./src/components/ReviewPopup/ReviewPopup.vue')['default']
+    SheetPopup: typeof import('./src/components/sheetPopup/sheetPopup.vue')['default']
     StepsBar: typeof import('./src/components/stepsBar/stepsBar.vue')['default']
     VanActionBar: typeof import('vant/es')['ActionBar']
     VanActionBarButton: typeof import('vant/es')['ActionBarButton']

@@ -1,7 +1,7 @@
-// What the stand-in serves beside the endpoints: picture upload, uploaded pictures,
+// What the stand-in serves beside the endpoints: picture upload and uploaded pictures (./uploads),
 // placeholder pictures, the server's web pages and the map web service.
 import type { FastifyInstance } from 'fastify'
-import { db, nextId } from './db'
+import { registerUploads } from './uploads'
 import { registerMapService } from './mapService'
 import { registerPaymentPages } from './handlers/payment'
 import { registerChatPages } from './handlers/messages'
@@ -43,22 +43,7 @@ function page(title: string, body: string): string {
 }
 
 export function registerExtras(app: FastifyInstance): void {
-  app.post('/api/v1/5d5fa8984f0c2', async (req) => {
-    const file = await req.file()
-    if (!file) return { code: 0, msg: '请选择图片', data: [] }
-    const bytes = await file.toBuffer()
-    const id = nextId()
-    const ext = (file.filename.split('.').pop() || 'png').toLowerCase().replace(/[^a-z0-9]/g, '') || 'png'
-    db.uploads.push({ id, name: `${id}.${ext}`, type: file.mimetype, bytes })
-    const origin = `${req.protocol}://${req.headers.host}`
-    return { code: 1, msg: '上传成功', data: { id, path: `${origin}/upload/${id}.${ext}` } }
-  })
-
-  app.get('/upload/:name', async (req, reply) => {
-    const f = db.uploads.find((u) => u.name === (req.params as any).name)
-    if (!f) return reply.code(404).send('')
-    return reply.type(f.type || 'image/png').send(f.bytes)
-  })
+  registerUploads(app)
 
   // a picture the app ships under public/static/mini/images is served as it is; any other gets a placeholder
   app.get('/static/mini/images/*', async (req, reply) => {

@@ -311,3 +311,13 @@ export function findPage(route: string): PageEntry | undefined {
 export function isTabPage(route: string): boolean {
   return findPage(route)?.tab !== undefined
 }
+
+// Pages that frame a web address given in their query: opened only by the app's own flow
+// (the cashier), never by a link in server content, which could hand them any address.
+const ADDRESS_PAGES = new Set(['/pages/order/order-process/pay-order/pay_web'])
+
+/** The entry of a route that a link in server content may open, or undefined. */
+export function contentPage(route: string): PageEntry | undefined {
+  const entry = findPage(route)
+  return entry && !ADDRESS_PAGES.has(entry.route) ? entry : undefined
+}

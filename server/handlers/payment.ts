@@ -260,7 +260,7 @@ var sns = ${JSON.stringify(sns).replace(/</g, '\\u003c')};
 document.getElementById('sn').textContent = sns;
 function tell(type) { parent.postMessage({ type: type }, '*'); }
 document.getElementById('pay').onclick = function () {
-  fetch('/sandbox/payment/union', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ order_sn: sns }) })
+  fetch('/sandbox/payment/union', { method: 'POST', body: new URLSearchParams({ order_sn: sns }) })
     .then(function (r) { return r.json(); }).then(function (b) { tell(b.code === 1 ? 1 : 0); }, function () { tell(0); });
 };
 document.getElementById('no').onclick = function () { tell(0); };
@@ -280,7 +280,10 @@ export function registerPaymentPages(app: FastifyInstance): void {
     const why = settle(String((req.body as any)?.pay_id ?? ''))
     return why ? fail(why) : ok([], '支付成功')
   })
-  app.post('/sandbox/payment/union', async (req) => {
+  // the union-pay page runs in the app's sandboxed web view, in an origin of its own: a form
+  // post needs no preflight, and the answer is readable from any origin (it carries no secret)
+  app.post('/sandbox/payment/union', async (req, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*')
     const sns = snsOf((req.body as any)?.order_sn)
     const rows = sns.map((sn) => findOrder(sn)).filter((o) => o && Number(o.status) === 0)
     if (!rows.length || rows.length !== sns.length) return fail('订单无效')

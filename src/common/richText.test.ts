@@ -41,6 +41,7 @@ describe('sanitizeHtml', () => {
     ['a page of the table', '/pages/user/user/info/index?id=3', '#/pages/user/user/info/index?id=3', null],
     ['a page of the table in hash form', '#/pages/tab/learn/learn', '#/pages/tab/learn/learn', null],
     ['a route outside the table', '/pages/not/a/page', null, null],
+    ['the web-view page with an address', '/pages/order/order-process/pay-order/pay_web?pay_url=https://x/upload/1.html', null, null],
     ['an outside web address', 'https://example.com/x', 'https://example.com/x', '_blank'],
     ['a phone number', 'tel:10086', 'tel:10086', null],
     ['a relative address', 'other.html', null, null],

@@ -3,7 +3,7 @@
 // also lays the text out for the phone's width first.
 import DOMPurify from 'dompurify'
 import { BASE_URL } from '@/config'
-import { findPage } from '@/pages'
+import { contentPage } from '@/pages'
 import { logError } from '@/common/log'
 
 const PURIFY_CONFIG = {
@@ -17,8 +17,8 @@ const PURIFY_CONFIG = {
 const APP_ROUTE = /^#?(\/pages\/[^?#]*)(\?[^#]*)?$/
 
 /**
- * Links may lead to pages of the page table or outside the app (in a new window, so the app
- * stays where it is). Anything else loses its href and remains plain text.
+ * Links may lead to pages of the page table that content may open, or outside the app (in a new
+ * window, so the app stays where it is). Anything else loses its href and remains plain text.
  */
 function confineLink(anchor: Element): void {
   const href = (anchor.getAttribute('href') ?? '').trim()
@@ -26,7 +26,7 @@ function confineLink(anchor: Element): void {
   if (!href) return
   const route = APP_ROUTE.exec(href)
   if (route) {
-    if (findPage(route[1])) anchor.setAttribute('href', '#' + route[1] + (route[2] ?? ''))
+    if (contentPage(route[1])) anchor.setAttribute('href', '#' + route[1] + (route[2] ?? ''))
     else anchor.removeAttribute('href')
     return
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { isPageOf, listenFrameMessages, originOf } from './webview'
+import { agreementPage, chatPage, framedAddress, isPageOf, listenFrameMessages, originOf, unionPayPage, type AddressShape } from './webview'
 
 const ORIGIN = 'https://server.example'
 
@@ -18,17 +18,39 @@ describe('web view', () => {
     expect(originOf('data:text/html,hi')).toBeNull()
   })
 
-  it('passes on only the messages of the frame that come from the server, until it stops listening', () => {
+  const shapes: Record<string, AddressShape> = { agreement: agreementPage, unionPay: unionPayPage, chat: chatPage }
+  it.each([
+    ['unionPay', '/index/union/unionPay/order_sn/SN2024001', true],
+    ['unionPay', '/index/union/unionPay/order_sn/SN1,SN2', true],
+    ['unionPay', '/upload/12.html', false],
+    ['unionPay', '/index/union/unionPay/order_sn/../../upload/12.html', false],
+    ['unionPay', '/index/union/unionPay/order_sn/%2e%2e%2fupload', false],
+    ['unionPay', '/index/union/unionPay/order_sn/SN1?next=/upload/1.html', false],
+    ['unionPay', '/', false],
+    ['agreement', '/index.php/operation/page/show/id/3', true],
+    ['agreement', '/index.php/operation/page/show/id/4', false],
+    ['chat', '/chat/store?store_id=2&goods_id=5', true],
+    ['chat', '/chat/../upload/1.svg', false],
+    ['chat', '/chat/a/b', false],
+    ['agreement', '/index/union/unionPay/order_sn/SN1', false],
+  ])('a %s page frames %s: %s', (shape, path, yes) => expect(framedAddress(ORIGIN + path, shapes[shape], ORIGIN) !== '').toBe(yes))
+
+  it.each(['https://evil.example/index/union/unionPay/order_sn/SN1', 'javascript:alert(1)', 'data:text/html,<p>x', 'https://u:p@server.example/index/union/unionPay/order_sn/SN1', '', 42])(
+    'frames nothing of %j',
+    (url) => expect(framedAddress(url, unionPayPage, ORIGIN)).toBe(''),
+  )
+
+  it('passes on only the messages of its own frame, whatever their origin, until it stops listening', () => {
     const frame = {} as Window
     const other = {} as Window
     const got = vi.fn()
-    const stop = listenFrameMessages(() => frame, ORIGIN, got)
+    const stop = listenFrameMessages(() => frame, got)
     const post = (origin: string, source: Window, data: unknown) => window.dispatchEvent(new MessageEvent('message', { origin, source, data }))
-    post(ORIGIN, frame, { type: 1 })
-    post('https://evil.example', frame, { type: 2 })
+    // a sandboxed frame posts with the origin "null"
+    post('null', frame, { type: 1 })
     post(ORIGIN, other, { type: 3 })
     stop()
-    post(ORIGIN, frame, { type: 4 })
+    post('null', frame, { type: 4 })
     expect(got.mock.calls).toEqual([[{ type: 1 }]])
   })
 })

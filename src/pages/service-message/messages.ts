@@ -2,7 +2,7 @@
 // system message's link opens, what a tapped meter message does, and which chat addresses the
 // chat pages frame.
 import type { MessageOverview, MessageTypeRow, SystemMessageRow } from '@/api/social'
-import { isPageOf } from '@/platform/webview'
+import { chatPage, framedAddress } from '@/platform/webview'
 import { findPage } from '@/pages'
 import { splitUrl } from '@/platform/screen/url'
 
@@ -137,15 +137,7 @@ export function meterAction(row: SystemMessageRow): MeterAction {
   return { kind: 'none' }
 }
 
-/** The server's chat pages live under this path of its origin. */
-export const CHAT_PATH = '/chat/'
-
-/** A chat address the web view may frame: an http(s) page of the server's chat pages, else "". */
+/** A chat address the web view may frame: a chat page of the server, else "". */
 export function chatAddress(url: unknown): string {
-  if (typeof url !== 'string' || !isPageOf(url)) return ''
-  try {
-    return new URL(url).pathname.startsWith(CHAT_PATH) ? url : ''
-  } catch {
-    return ''
-  }
+  return framedAddress(url, chatPage)
 }
