@@ -39,3 +39,26 @@ describe('stand-in server', () => {
 function apiUrlsPath(key: keyof typeof apiUrls) {
   return '/api' + apiUrls[key]
 }
+
+describe('stand-in input checks', () => {
+  const json = (url: string, payload: unknown) => app.inject({ method: 'POST', url, payload: JSON.stringify(payload), headers: { 'content-type': 'application/json' } })
+
+  it.each([
+    ['an object', { mobile: { $ne: '' }, password: 'abc12345' }, '参数mobile格式不正确'],
+    ['a list', { mobile: ['13800001001'], password: 'abc12345' }, '参数mobile格式不正确'],
+    ['a list as the body', [1, 2], '请求参数格式不正确'],
+  ])('names the field when %s stands where a text belongs', async (_case, payload, msg) => {
+    expect((await json(apiUrlsPath('postloginByAccount'), payload)).json()).toMatchObject({ code: 0, msg })
+  })
+
+  it('takes numbers of a JSON body as the texts a form sends', async () => {
+    const res = await json(apiUrlsPath('postloginByAccount'), { mobile: 13800001001, password: 'abc12345' })
+    expect(res.json().code).toBe(1)
+  })
+
+  it('answers a body it cannot read with the envelope', async () => {
+    const res = await app.inject({ method: 'POST', url: apiUrlsPath('getSwitchStatus'), payload: '{"a":', headers: { 'content-type': 'application/json' } })
+    expect(res.statusCode).toBe(400)
+    expect(res.json()).toMatchObject({ code: 0, msg: '请求内容无法读取' })
+  })
+})

@@ -17,6 +17,30 @@ import { registerLive } from './live'
 import { registerOrderControls } from './handlers/orders'
 import { registerAfterSaleControls } from './handlers/afterSales'
 
+/**
+ * The fields of a request as texts, as the app's forms send them: numbers and flags of a JSON
+ * body become texts, and the first field that holds a list or an object gives the message
+ * `wrong` that names it (a repeated query field arrives as a list too).
+ */
+export function textFields(query: unknown, body: unknown): { fields: Record<string, string>; wrong?: string } {
+  const fields: Record<string, string> = {}
+  let wrong: string | undefined
+  for (const part of [query, body]) {
+    if (!part || typeof part !== 'object') continue
+    if (Array.isArray(part)) {
+      wrong ??= '请求参数格式不正确'
+      continue
+    }
+    for (const [k, v] of Object.entries(part as Record<string, unknown>)) {
+      if (v === undefined || v === null) continue
+      if (typeof v === 'string') fields[k] = v
+      else if (typeof v === 'number' || typeof v === 'boolean') fields[k] = String(v)
+      else wrong ??= `参数${k}格式不正确`
+    }
+  }
+  return { fields, wrong }
+}
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 export function buildServer(options: { dist?: string; log?: boolean } = {}): FastifyInstance {
@@ -28,6 +52,14 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
   app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
   // like any host of the built app: brotli or gzip for text, as the browser accepts
   app.register(compress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] })
+
+  // a body that cannot be read (bad JSON, a wrong content type) is answered like any refusal
+  app.setErrorHandler((error, req, reply) => {
+    const code = Number((error as { statusCode?: unknown } | undefined)?.statusCode)
+    const status = code >= 400 && code < 500 ? code : 500
+    if (status === 500) req.log.error(error)
+    return reply.code(status).send(fail(status === 500 ? '服务器错误' : '请求内容无法读取'))
+  })
 
   registerControl(app)
   registerOrderControls(app)
@@ -41,10 +73,7 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
     handler: async (req, reply) => {
       const path = (req.params as any)['*'] ? '/' + (req.params as any)['*'] : '/'
       const keys = keysByPath(path)
-      const fields: Record<string, string> = {
-        ...((req.query as Record<string, string>) ?? {}),
-        ...(req.body && typeof req.body === 'object' ? (req.body as Record<string, string>) : {}),
-      }
+      const { fields, wrong } = textFields(req.query, req.body)
       const token = req.headers.token as string | undefined
       recorded.push({ at: Date.now(), method: req.method, path, keys, fields, token: !!token })
 
@@ -59,6 +88,7 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
       if (rule?.status) return reply.code(rule.status).send('')
 
       if (!keys.length) return fail('接口不存在', 404)
+      if (wrong) return fail(wrong)
       const key = keys.find((k) => handlers[k]) ?? keys[0]
       const handler = handlers[key]
       if (!handler) return ok([], '')

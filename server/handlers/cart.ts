@@ -8,6 +8,9 @@ import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './ty
 const STORES: Record<string, string> = { 12: '禾川社区便利店', 15: '安和邻里生鲜店' }
 
 const cart = () => table('cart')
+
+/** the most of one goods a cart line holds, whatever the stock */
+export const MAX_LINE_NUM = 999
 const seeded = () => table('cart_seeded')
 /** A line's id; lines added by the goods pages may name it `cart_id`. */
 const lineId = (r: Row) => Number(r.id ?? r.cart_id)
@@ -94,6 +97,7 @@ export const cartHandlers: Handlers = {
     const num = Number(fields.num)
     if (!Number.isInteger(num) || num < 1) return fail('数量不正确')
     if (num > Number(line.stock ?? 99)) return fail('库存不足')
+    if (num > MAX_LINE_NUM) return fail(`每件商品最多购买${MAX_LINE_NUM}件`)
     line.num = num
     return ok([], '修改成功')
   }),

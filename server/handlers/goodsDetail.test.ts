@@ -61,8 +61,18 @@ describe('add to cart', () => {
     [{ goods_id: 1002, num: 1 }], // goods with specifications need a SKU
     [{ goods_id: 1002, sku_id: 10024, num: 1 }], // sold out
     [{ goods_id: 1001, num: 0 }],
+    [{ goods_id: 1001, num: 100 }], // goods without SKUs have their own stock (99)
+    [{ goods_id: 1001, num: 1e9 }],
+    [{ goods_id: 1002, sku_id: 10021, num: 61 }],
   ])('refuses %j', async (fields) => {
     expect((await call('postGoodsAddToCart', fields)).code).not.toBe(1)
+  })
+
+  it('refuses an addition that would take the line above the stock, and keeps the line', async () => {
+    expect((await call('postGoodsAddToCart', { goods_id: 1001, num: 60 })).code).toBe(1)
+    expect(await call('postGoodsAddToCart', { goods_id: 1001, num: 40 })).toMatchObject({ code: 0, msg: '库存不足' })
+    const lines = (await call('getCartList')).data.flatMap((g: { goodslist: Array<{ goods_id: number; num: number }> }) => g.goodslist)
+    expect(lines.find((l: { goods_id: number }) => l.goods_id === 1001)?.num).toBe(60)
   })
 
   it('needs a login', async () => {

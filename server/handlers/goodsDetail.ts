@@ -7,6 +7,10 @@ import type { GoodsReview, ReviewCounts, ReviewReply } from '../../src/api/shop/
 import { defineHandlers, fail, needLogin, ok, paged, type Handlers } from './types'
 import { shopHandlers } from './shop'
 import { claimableCoupons } from './coupons'
+import { MAX_LINE_NUM } from './cart'
+
+/** the stock of goods without SKUs that carry none of their own */
+const GOODS_STOCK = 99
 
 /** Every seeded goods row, whatever community lists it. */
 async function findGoods(id: string): Promise<Row | undefined> {
@@ -71,7 +75,7 @@ async function detail(f: Record<string, string>, user: Row | undefined) {
     video: '',
     thumb: g.thumb,
     member_price: (Number(g.shop_price) - 1).toFixed(2),
-    stock: spec ? 190 : 99,
+    stock: spec ? 190 : Number(g.stock ?? GOODS_STOCK),
     is_collect: user && collected(user.id, g.id) ? 1 : 0,
     is_spec: spec ? 1 : 0,
     ...(spec ? specsOf(g) : { spec_list: [], sku_list: {} }),
@@ -97,11 +101,15 @@ async function addToCart(f: Record<string, string>, user: Row | undefined) {
   const spec = Number(g.sku_id) !== 0
   const sku = spec ? Object.values(specsOf(g).sku_list).find((s) => String(s.sku_id) === String(f.sku_id)) : undefined
   if (spec && !sku) return fail('请选择商品规格')
-  if (sku && Number(sku.stock) < num) return fail('库存不足')
   const skuId = sku ? sku.sku_id : 0
   const rows = table('cart')
   const line = rows.find((r) => r.user_id === user.id && r.goods_id === g.id && r.sku_id === skuId)
-  if (line) line.num = Number(line.num) + num
+  // what the line would hold, against the stock of the SKU or of the goods themselves
+  const stock = sku ? Number(sku.stock) : Number(g.stock ?? GOODS_STOCK)
+  const total = (line ? Number(line.num) || 0 : 0) + num
+  if (total > stock) return fail('库存不足')
+  if (total > MAX_LINE_NUM) return fail(`每件商品最多购买${MAX_LINE_NUM}件`)
+  if (line) line.num = total
   else
     rows.push({
       id: nextId(),
@@ -114,7 +122,7 @@ async function addToCart(f: Record<string, string>, user: Row | undefined) {
       goods_thumb: g.thumb,
       shop_price: sku ? sku.shop_price : g.shop_price,
       store_id: g.store_id,
-      stock: sku ? sku.stock : 99,
+      stock: sku ? sku.stock : stock,
       is_valid: 0,
     })
   return ok([], '加入购物车成功')
