@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes } from './fixtures'
+import { test, expect, loginAs, topPage, routes, open, shot } from './fixtures'
 import { apiUrls } from '../src/api/catalogue/index'
 
 // the phone stands in 禾川花园's street (WGS84; the app turns it into gcj02)
@@ -8,15 +8,8 @@ test.use({ geolocation: { latitude: 30.2765, longitude: 120.1506 }, permissions:
 const LIST = '/pages/user/address/address-list/index'
 const EDITOR = '/pages/user/address/address-add/index'
 
-async function open(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
 
 /** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
-async function shot(page: Page, name: string) {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` })
-}
 
 async function start(page: Page, request: Parameters<typeof loginAs>[1]) {
   await page.goto('./')

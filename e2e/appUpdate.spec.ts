@@ -1,4 +1,4 @@
-import { test, expect, loginAs, topPage } from './fixtures'
+import { test, expect, loginAs, topPage, shot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SETTINGS = '/pages/index/setting/setting/index'
@@ -28,7 +28,7 @@ test('a whole package is offered with its readme; refusing it quits the app', as
   await topPage(page).getByText('检查更新').click()
   await expect(page.getByText('修复了若干问题')).toBeVisible()
   await page.waitForTimeout(600)
-  await page.screenshot({ path: '/tmp/w2-e2e-whole.png' })
+  await shot(page, 'w2-e2e-whole')
   await page.getByRole('button', { name: '取消' }).click()
   await expect(page.locator('body')).toHaveClass(/hc-quit/)
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, type Stand } from './fixtures'
+import { test, expect, loginAs, topPage, type Stand, shot } from './fixtures'
 
 const CART = '/pages/tab/cart/cart-page/index'
 
@@ -9,7 +9,7 @@ const line = (page: Page, group: number, n: number) => groups(page).nth(group).l
 const bar = (page: Page) => cart(page).locator('footer.bar')
 const query = (page: Page) => Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1] ?? ''))
 
-async function open(page: Page, request: Parameters<typeof loginAs>[1], stand: Stand) {
+async function openCart(page: Page, request: Parameters<typeof loginAs>[1], stand: Stand) {
   void stand // asking for the fixture resets the stand-in
   await page.goto(`./#${CART}`)
   await loginAs(page, request, 0)
@@ -21,27 +21,27 @@ test('a visitor sees the login entry and no cart request', async ({ page, stand 
   await expect(cart(page).getByText('您的购物车还没有商品，快去挑选吧')).toBeVisible()
   await expect(cart(page).locator('.manage')).toHaveCount(0)
   await expect(cart(page).locator('.hot .vy-goods-block').first()).toBeVisible()
-  await page.screenshot({ path: '/tmp/c8-visitor.png' })
+  await shot(page, 'c8-visitor')
   expect((await stand.requests('getCartList')).filter((r) => r.token)).toHaveLength(0)
   await cart(page).getByRole('button', { name: '去登录' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/login/login-password/index')
 })
 
 test('the logged-in cart lists its store groups with sold-out and off-shelf lines', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   await expect(groups(page).locator('.store-name .name')).toHaveText(['禾川社区便利店', '安和邻里生鲜店'])
   await expect(groups(page).nth(0).locator('.line')).toHaveCount(3)
   await expect(line(page, 0, 2).locator('img.overlay')).toHaveAttribute('src', /\/static\/cart\/sellOut\.png$/)
   await expect(line(page, 1, 1).locator('img.overlay')).toHaveAttribute('src', /\/static\/cart\/shelf\.png$/)
   await expect(line(page, 0, 2).locator('.box')).toHaveAttribute('aria-disabled', 'true')
-  await page.screenshot({ path: '/tmp/c8-cart.png' })
+  await shot(page, 'c8-cart')
   await line(page, 1, 1).locator('.goods-name').click()
   await expect(page.getByText('该商品已下架')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', CART)
 })
 
 test('a quantity step is sent and kept; a refused one puts the old number back', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   const stepper = line(page, 0, 0).locator('.van-stepper')
   await stepper.locator('.van-stepper__plus').click()
   await expect(stepper.locator('input')).toHaveValue('3')
@@ -53,13 +53,13 @@ test('a quantity step is sent and kept; a refused one puts the old number back',
 })
 
 test('select all skips unavailable lines and totals the rest', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   await bar(page).locator('.all').click()
   // 5.50 × 2 + 17.00 + 26.80 × 3; the sold-out and off-shelf lines stay out
   await expect(bar(page).locator('.total')).toHaveText('¥108.4')
   await expect(bar(page).locator('.go')).toHaveText('去结算(6)')
   await expect(line(page, 0, 2).locator('.box')).toHaveAttribute('aria-checked', 'false')
-  await page.screenshot({ path: '/tmp/c8-selected.png' })
+  await shot(page, 'c8-selected')
   await bar(page).locator('.all').click()
   await expect(bar(page).locator('.total')).toHaveText('¥0')
   await bar(page).locator('.go').click()
@@ -67,7 +67,7 @@ test('select all skips unavailable lines and totals the rest', async ({ page, re
 })
 
 test('edit mode deletes the marked lines after the confirm dialog', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   await cart(page).locator('.manage').click()
   await expect(bar(page).getByRole('button', { name: '删除' })).toBeVisible()
   await bar(page).getByRole('button', { name: '删除' }).click()
@@ -76,7 +76,7 @@ test('edit mode deletes the marked lines after the confirm dialog', async ({ pag
   await line(page, 0, 0).locator('.box').click()
   await bar(page).getByRole('button', { name: '删除' }).click()
   const dialog = page.getByRole('dialog').filter({ hasText: '确认删除吗?' })
-  await page.screenshot({ path: '/tmp/c8-delete.png' })
+  await shot(page, 'c8-delete')
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(groups(page).nth(0).locator('.line')).toHaveCount(2)
   expect((await stand.requests('delCart'))[0].fields).toEqual({ cart_ids: id })
@@ -84,7 +84,7 @@ test('edit mode deletes the marked lines after the confirm dialog', async ({ pag
 })
 
 test('checkout opens order confirmation with the lines and stores in cart order', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   const ids = [await line(page, 0, 1).getAttribute('data-line'), await line(page, 1, 0).getAttribute('data-line')]
   await line(page, 1, 0).locator('.box').click()
   await line(page, 0, 1).locator('.box').click()
@@ -94,13 +94,13 @@ test('checkout opens order confirmation with the lines and stores in cart order'
 })
 
 test('a line’s specification is changed through the specs popup', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   const apple = line(page, 1, 0)
   await apple.locator('.spec').click()
   const popup = page.locator('.vy-specs-popup')
   await expect(popup).toBeVisible()
   await popup.getByRole('button', { name: '家庭装' }).click()
-  await page.screenshot({ path: '/tmp/c8-spec.png' })
+  await shot(page, 'c8-spec')
   await popup.getByRole('button', { name: '确定' }).click()
   await expect(apple.locator('.spec .sku')).toHaveText('家庭装 袋装')
   expect((await stand.requests('changeSetGuiGe'))[0].fields).toMatchObject({ sku_name: '家庭装 袋装', shop_price: '36.80' })
@@ -115,7 +115,7 @@ test('an empty cart leads to the community shop', async ({ page, request, stand 
 })
 
 test('edit mode moves the marked store’s lines to the favourites', async ({ page, request, stand }) => {
-  await open(page, request, stand)
+  await openCart(page, request, stand)
   await cart(page).locator('.manage').click()
   await groups(page).nth(1).locator('.store .box').click()
   await expect(line(page, 1, 1).locator('.box')).toHaveAttribute('aria-checked', 'true')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, type Stand } from './fixtures'
+import { test, expect, loginAs, topPage, type Stand, shot } from './fixtures'
 import { apiUrls } from '../src/api/catalogue/index'
 
 const CART = '/pages/tab/cart/cart-page/index'
@@ -56,7 +56,7 @@ test('cart checkout: quote, address change, door delivery and submit to the cash
   expect(first).toMatchObject({ cart_ids: ids, address_id: '0', patform_coupon_id: '', coupon: '' })
   expect(JSON.parse(first.order_express_type)).toEqual([{ store_id: '12', order_express_type: '2' }, { store_id: '15', order_express_type: '2' }])
   expect(first.virtual_money).toBeUndefined()
-  await page.screenshot({ path: '/tmp/o8-confirm.png' })
+  await shot(page, 'o8-confirm')
 
   await c.locator('.address').click()
   await expect(topPage(page)).toHaveAttribute('data-route', LIST)
@@ -83,14 +83,14 @@ test('cart checkout: quote, address change, door delivery and submit to the cash
   await expect(popup).toBeVisible()
   expect((await stand.requests('postCartOrderInfo')).at(-1)!.fields.virtual_money).toBeUndefined()
   await page.waitForTimeout(400) // let the popup finish sliding in for the picture
-  await page.screenshot({ path: '/tmp/o8-deduction.png' })
+  await shot(page, 'o8-deduction')
   await popup.locator('input').fill('2')
   await popup.getByRole('button', { name: '提交' }).click()
   await expect(c.locator('.payable')).toHaveText(`¥${(before - 2).toFixed(2)}`)
   expect((await stand.requests('postCartOrderInfo')).at(-1)!.fields.virtual_money).toBe('2')
   await expect(c.locator('.store').nth(0).locator('.remark input')).toHaveValue('放门口')
   const payable = (await c.locator('.payable').textContent())!.replace('¥', '')
-  await page.screenshot({ path: '/tmp/o8-confirm-door.png' })
+  await shot(page, 'o8-confirm-door')
 
   await c.locator('.submit').click()
   await c.locator('.submit').click({ timeout: 1000 }).catch(() => undefined)
@@ -131,7 +131,7 @@ test('a store coupon picked on the coupon page is quoted for that store', async 
   await expect(card).toHaveCount(1)
   await expect(card).toContainText('¥5满10可减')
   await expect(card).toContainText('有效期至：2027-03-31 23:59:59')
-  await page.screenshot({ path: '/tmp/o8-coupon.png' })
+  await shot(page, 'o8-coupon')
   await card.getByRole('button', { name: '使用' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', CONFIRM)
   expect((await events(page, 'chose')).map((e: any) => e.payload)).toEqual([{ coupon_id: 901, store_id: '12' }])
@@ -149,7 +149,7 @@ test('a store coupon picked on the coupon page is quoted for that store', async 
   await plat.locator('.fold').click()
   await expect(plat).toContainText('不能和其他优惠券叠加使用')
   await page.waitForTimeout(400) // let the popup finish sliding in for the picture
-  await page.screenshot({ path: '/tmp/o8-coupon-popup.png' })
+  await shot(page, 'o8-coupon-popup')
   await plat.getByRole('button', { name: '已选择' }).click()
   await expect(c.locator('.plat')).toContainText('不使用')
   await expect(c.locator('.payable')).toHaveText(`¥${(before + 3).toFixed(2)}`)

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes } from './fixtures'
+import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
 
 const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 const CONFIRM = '/pages/order/order-process/confirm-order/index'
@@ -31,10 +31,10 @@ test('a goods card of the shop tab opens its detail', async ({ page, context, st
   await expect(detail(page).locator('.reviews')).toContainText('商品评价(1)')
   await expect(detail(page).locator('.reviews')).toContainText('好评率100%')
   expect((await stand.requests('getGoodsDetail')).map((r) => r.fields)).toEqual([{ goods_id: '1002', user_id: '0' }])
-  await page.screenshot({ path: '/tmp/g7-detail.png' })
+  await shot(page, 'g7-detail')
   await detail(page).evaluate((el) => (el.scrollTop = 700))
   await expect(detail(page).locator('.bar .tab').first()).toBeVisible()
-  await page.screenshot({ path: '/tmp/g7-detail-scrolled.png' })
+  await shot(page, 'g7-detail-scrolled')
 })
 
 test('choosing a specification and adding to the cart shows the badge count', async ({ page, request, stand }) => {
@@ -49,7 +49,7 @@ test('choosing a specification and adding to the cart shows the badge count', as
   await expect(sheet(page).getByRole('button', { name: '礼盒装' })).toHaveAttribute('aria-disabled', 'true')
   await expect(sheet(page)).toContainText('已选: 家庭装 袋装')
   await expect(sheet(page).locator('.price')).toHaveText('￥15.50')
-  await page.screenshot({ path: '/tmp/g7-specs.png' })
+  await shot(page, 'g7-specs')
   await sheet(page).locator('.van-stepper__plus').click()
   await sheet(page).getByRole('button', { name: '加入购物车' }).click()
   await expect(page.getByText('加入购物车成功')).toBeVisible()
@@ -126,7 +126,7 @@ test('opened from a shared link, the back arrow restarts at the community-shop t
   await expect(detail(page).locator('.price-card .name')).toHaveText('有机小番茄 500g')
   await detail(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(detail(page).locator('.vy-watershop')).toBeVisible()
-  await page.screenshot({ path: '/tmp/g7-detail-foot.png' })
+  await shot(page, 'g7-detail-foot')
   await detail(page).getByRole('button', { name: '返回' }).click()
   await expect.poll(() => routes(page)).toEqual(['/pages/tab/home/shopindex/index'])
 })

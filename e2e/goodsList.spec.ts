@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, scrollToFoot, shot } from './fixtures'
 
 const LIST = '/pages/goods/goodslist/goods-search/index'
 
 const list = (page: Page) => page.locator(`section.hc-page[data-route="${LIST}"]`)
 const tabs = (page: Page) => list(page).locator('.vy-filter-dropdown .tab')
 
-async function open(page: Page, query = '') {
+async function openList(page: Page, query = '') {
   await page.goto(`./#${LIST}${query}`)
   await expect(list(page).locator('.vy-goods-block').first()).toBeVisible()
 }
 
-async function scrollToFoot(page: Page) {
-  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 400))
-  await page.waitForTimeout(50)
-  await list(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
-}
 
 test('the sort tabs send sort codes 1, 2 and 3 with their direction', async ({ page, stand }) => {
-  await open(page, '?is_hot=1')
+  await openList(page, '?is_hot=1')
   await tabs(page).nth(1).click()
   await tabs(page).nth(1).click()
   await tabs(page).nth(2).click()
@@ -38,14 +33,14 @@ test('the sort tabs send sort codes 1, 2 and 3 with their direction', async ({ p
 })
 
 test('the layout switch alternates the masonry and goods rows', async ({ page }) => {
-  await open(page)
+  await openList(page)
   const toggle = list(page).locator('.vy-filter-dropdown .layout')
   await expect(toggle).toHaveAttribute('data-model', 'block')
   await toggle.click()
   await expect(toggle).toHaveAttribute('data-model', 'inline')
   await expect(list(page).locator('.goods-line').first()).toBeVisible()
   await expect(list(page).locator('.vy-goods-block')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/g6-inline.png' })
+  await shot(page, 'g6-inline')
   await list(page).locator('.goods-line .go').first().click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/goods/shop/shop-index/index')
   await page.goBack()
@@ -56,15 +51,15 @@ test('the layout switch alternates the masonry and goods rows', async ({ page })
 })
 
 test('paging by hand reaches the end, with the page counter', async ({ page, stand }) => {
-  await open(page)
+  await openList(page)
   await expect(list(page).locator('.vy-goods-block')).toHaveCount(10)
   const first = (await stand.requests('getGoodsGetGoodsList'))[0]
   expect(first.fields).toMatchObject({ page: '1', pagesize: '10', type: '0', is_hot: '0', keyword: '', goods_cid: '' })
-  await page.screenshot({ path: '/tmp/g6-block.png' })
+  await shot(page, 'g6-block')
   await expect
     .poll(
       async () => {
-        await scrollToFoot(page)
+        await scrollToFoot(list(page))
         return list(page).locator('.load-more').getAttribute('data-status')
       },
       { timeout: 30_000, intervals: [300] },
@@ -79,12 +74,12 @@ test('paging by hand reaches the end, with the page counter', async ({ page, sta
   expect(pages.length).toBeGreaterThan(2)
   // the bar stays under the title bar while the list scrolls
   expect(await list(page).locator('.vy-filter-dropdown').evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBeGreaterThan(0)
-  await page.screenshot({ path: '/tmp/g6-scrolled.png' })
+  await shot(page, 'g6-scrolled')
 })
 
 test('a search text is sent as typed and stored trimmed in the history; a blank one is refused', async ({ page, stand }) => {
   await page.addInitScript(() => localStorage.setItem('SEARCHHISTORY', JSON.stringify(['苹果', '牛奶'])))
-  await open(page)
+  await openList(page)
   const field = list(page).locator('input.field')
   await field.fill('   ')
   await field.press('Enter')
@@ -102,7 +97,7 @@ test('a search text is sent as typed and stored trimmed in the history; a blank 
   await field.fill('不存在的商品')
   await field.press('Enter')
   await expect(list(page).locator('.vy-empty-ui')).toBeVisible()
-  await page.screenshot({ path: '/tmp/g6-empty.png' })
+  await shot(page, 'g6-empty')
 
   await list(page).locator('.search .clear').click()
   await expect(list(page).locator('.vy-goods-block')).toHaveCount(10)
@@ -110,7 +105,7 @@ test('a search text is sent as typed and stored trimmed in the history; a blank 
 })
 
 test('the drawer sends the chosen brand and price range with the sort in force', async ({ page, stand }) => {
-  await open(page, '?cid=20102')
+  await openList(page, '?cid=20102')
   await expect(list(page).locator('.vy-goods-block')).toHaveCount(5)
   await list(page).locator('.drawer-btn').click()
   const drawer = page.locator('.drawer')
@@ -118,7 +113,7 @@ test('the drawer sends the chosen brand and price range with the sort in force',
   await drawer.locator('.chip.preset', { hasText: '20-50' }).click()
   await expect(drawer.locator('input.price').first()).toHaveValue('20')
   await drawer.locator('.chip.brand').first().click()
-  await page.screenshot({ path: '/tmp/g6-drawer.png' })
+  await shot(page, 'g6-drawer')
   await drawer.locator('.chip.brand').first().click()
   // a range typed the wrong way round is turned over
   await drawer.getByPlaceholder('最低价').fill('36')

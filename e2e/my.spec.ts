@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes } from './fixtures'
+import { test, expect, loginAs, topPage, routes, open, shot } from './fixtures'
 
 // the phone stands by 禾川花园 (WGS84; the app turns it into gcj02)
 test.use({ geolocation: { latitude: 30.2765, longitude: 120.1506 }, permissions: ['geolocation'] })
@@ -10,21 +10,12 @@ const CHOOSER = '/pages/choose_address/index'
 const LOGIN = '/pages/user/login/login-password/index'
 
 /** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
-async function shot(page: Page, name: string) {
-  if (!process.env.SHOTS_DIR) return
-  await page.waitForTimeout(400) // popups finish sliding in
-  await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` })
-}
 
 async function openMy(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', MY)
 }
 
-async function open(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
 
 async function startAs(page: Page, request: APIRequestContext, userType?: number) {
   await page.goto('./')

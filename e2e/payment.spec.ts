@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { test, expect, loginAs, topPage, routes } from './fixtures'
+import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const CASHIER = '/pages/order/order-process/pay-order/index'
@@ -29,17 +29,17 @@ async function openCashier(page: Page, request: Parameters<typeof loginAs>[1], s
 test('the cashier counts down and pays by balance with the pay password', async ({ page, request, stand }) => {
   await openCashier(page, request, stand, { pay_password: payHash('123456') })
   await expect(topPage(page).getByText('¥99.00')).toBeVisible()
-  await page.screenshot({ path: '/tmp/p4-cashier.png' })
+  await shot(page, 'p4-cashier')
   await topPage(page).getByText('余额支付').click()
   await topPage(page).getByRole('button', { name: '立即支付' }).click()
   await expect(topPage(page).getByText('请输入支付密码')).toBeVisible()
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/p4-keyboard.png' })
+  await shot(page, 'p4-keyboard')
   await typeKeys(page, '123456')
   await expect.poll(() => route(page)).toBe(RESULT)
   await expect(topPage(page).getByRole('button', { name: '查看订单' })).toBeVisible()
   await expect(topPage(page).getByText('支付方式 余额支付')).toBeVisible()
-  await page.screenshot({ path: '/tmp/p4-result.png' })
+  await shot(page, 'p4-result')
   const events = await page.evaluate(() => (window as any).__hc.events)
   expect(events).toContainEqual({ name: 'onPageUpdata', payload: { type: 1 } })
   expect((await stand.requests('balancepayOrder'))[0].fields).toMatchObject({ order_sn: SN, pay_pass: '123456' })
@@ -54,7 +54,7 @@ test('a wrong pay password shows the password-error dialog', async ({ page, requ
   await expect(dialog.getByText('支付密码错误，请重试')).toBeVisible()
   await expect(dialog.getByRole('button', { name: '忘记密码' })).toBeVisible()
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/p4-wrong.png' })
+  await shot(page, 'p4-wrong')
   await dialog.getByRole('button', { name: '重试' }).click()
   await expect(topPage(page).getByText('请输入支付密码')).toBeVisible()
   expect(await route(page)).toBe(CASHIER)
@@ -74,7 +74,7 @@ test('a sandbox WeChat payment ends on the payment result', async ({ page, reque
   await topPage(page).getByRole('button', { name: '立即支付' }).click()
   await expect(page.getByText('沙箱支付')).toBeVisible()
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/p4-sandbox.png' })
+  await shot(page, 'p4-sandbox')
   await page.getByRole('button', { name: '确认支付' }).click()
   await expect.poll(() => route(page)).toBe(RESULT)
   await expect(topPage(page).getByText('支付方式 微信支付')).toBeVisible()
@@ -98,7 +98,7 @@ test('union pay opens the server page in the web view and its message leads to m
   await expect.poll(() => route(page)).toBe('/pages/order/order-process/pay-order/pay_web')
   const frame = topPage(page).frameLocator('iframe')
   await expect(frame.getByText(SN)).toBeVisible()
-  await page.screenshot({ path: '/tmp/p4-union.png' })
+  await shot(page, 'p4-union')
   await frame.getByRole('button', { name: '完成支付' }).click()
   await expect.poll(() => route(page)).toBe('/pages/order/order-list/all-order/index')
 })

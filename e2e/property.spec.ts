@@ -1,16 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage } from './fixtures'
+import { test, expect, loginAs, topPage, open, shot } from './fixtures'
 
 const TAB = '/pages/tab/livingpayment/index'
 const RESIDENT = ['生活缴费', '提交报修单', '报修记录', '放行申请', '放行记录', '防疫申报', '防疫申报记录', '投诉建议提交', '投诉建议记录']
 const REVIEW_GROUPS = ['报修审核', '放行审核', '防疫审核', '投诉记录']
 
 /** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
-async function shot(page: Page, name: string) {
-  if (!process.env.SHOTS_DIR) return
-  await page.waitForTimeout(400)
-  await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` })
-}
 
 async function startAs(page: Page, request: APIRequestContext, userType?: number) {
   await page.goto('./')
@@ -23,10 +18,6 @@ async function openTab(page: Page) {
   await expect(topPage(page)).toHaveAttribute('data-route', TAB)
 }
 
-async function open(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
 
 const tiles = (page: Page) => topPage(page).locator('.tile').allInnerTexts()
 const groups = (page: Page) => topPage(page).locator('.group-tag').allInnerTexts()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, shot } from './fixtures'
 
 const SEARCH = '/pages/index/search/search/index'
 const RESULTS = '/pages/index/search/search-list/index'
@@ -43,10 +43,13 @@ test.describe('global search', () => {
     await topPage(page).locator('.tag', { hasText: '苹果' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', RESULTS)
     expect(query(page)).toEqual({ keyWords: '苹果', from: '2' })
+    // the word is in the history already, further down: the results page moves it first once it has
+    // loaded, and going back sooner than a person could would leave the search page the old order
+    await expect.poll(() => history(page)).toEqual(['苹果', '大米'])
     await back(page)
     await expect(topPage(page).locator('.tag')).toHaveText(['苹果', '大米'])
     expect(await history(page)).toEqual(['苹果', '大米'])
-    await page.screenshot({ path: '/tmp/s6-search.png' })
+    await shot(page, 's6-search')
   })
 
   test('a blank text is refused; a long press marks a word, a tap on it removes it; the delete icon clears all after a confirm', async ({ page }) => {
@@ -65,7 +68,7 @@ test.describe('global search', () => {
     await page.mouse.up()
     await expect(tag).toHaveClass(/marked/)
     await expect(topPage(page)).toHaveAttribute('data-route', SEARCH)
-    await page.screenshot({ path: '/tmp/s6-search-marked.png' })
+    await shot(page, 's6-search-marked')
     await tag.click()
     await expect(topPage(page).locator('.tag')).toHaveText(['牛奶', '苹果'])
     expect(await history(page)).toEqual(['牛奶', '苹果'])
@@ -81,13 +84,13 @@ test.describe('global search', () => {
     const results = topPage(page)
     await expect(results.locator('.vy-goods-block')).toHaveCount(10)
     await expect(results.getByRole('tab', { name: '商品' })).toHaveAttribute('aria-selected', 'true')
-    await page.screenshot({ path: '/tmp/s6-results-goods.png' })
+    await shot(page, 's6-results-goods')
 
     await results.getByRole('tab', { name: '店铺' }).click()
     await expect(results.locator('.store-row')).toHaveCount(7)
     await expect(results.locator('.store-row').first()).toContainText('36件商品')
     await expect(results.locator('.store-row').first()).toContainText('128人已关注')
-    await page.screenshot({ path: '/tmp/s6-results-stores.png' })
+    await shot(page, 's6-results-stores')
     await results.getByRole('tab', { name: '商品' }).click()
     await expect(results.locator('.vy-goods-block')).toHaveCount(10)
 
@@ -130,7 +133,7 @@ test.describe('category browsers', () => {
     await expect(cate.getByRole('tab', { name: '时令水果' })).toHaveAttribute('aria-selected', 'true')
     await expect(cate.locator('.section .name')).toHaveText(['时令精选', '时令特惠'])
     expect((await stand.requests('postAdvert')).map((r) => r.fields.typeid)).toContain('10')
-    await page.screenshot({ path: '/tmp/s6-cate-three.png' })
+    await shot(page, 's6-cate-three')
 
     await cate.getByRole('tab', { name: '海鲜水产' }).click()
     await cate.locator('.section .head').first().click()
@@ -174,7 +177,7 @@ test.describe('category browsers', () => {
     await cate.getByRole('tab', { name: '资源4' }).click()
     await page.waitForTimeout(600)
     await expect(cate.getByRole('tab', { name: '资源4' })).toHaveAttribute('aria-selected', 'true')
-    await page.screenshot({ path: '/tmp/s6-cate-two.png' })
+    await shot(page, 's6-cate-two')
 
     // scrolling by hand past the last section's edge selects the last category
     await cate.locator('.right').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, topPage, routes } from './fixtures'
+import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SHOP = '/pages/tab/home/shopindex/index'
@@ -28,7 +28,7 @@ test('sets a pay password, then changes it with the old one after a wrong old on
 
   await expect(topPage(page).getByText('请设置支付密码')).toBeVisible()
   await expect(topPage(page).locator('.circle')).toHaveCount(2)
-  await page.screenshot({ path: '/tmp/p7-keypad.png' })
+  await shot(page, 'p7-keypad')
   await typeKeys(page, '135790')
   await expect(topPage(page).getByText('请再次输入支付密码')).toBeVisible()
   await typeKeys(page, '135790')
@@ -78,7 +78,7 @@ test('changes the pay password through the phone check', async ({ page, request,
   await expect(page.getByText('请先获取验证码')).toBeVisible()
   await topPage(page).getByRole('button', { name: '获取验证码' }).click()
   await expect(topPage(page).getByRole('button', { name: /重新获取\(\d+\)/ })).toBeVisible()
-  await page.screenshot({ path: '/tmp/p7-check.png' })
+  await shot(page, 'p7-check')
   await typeKeys(page, SMS_CODE)
   await topPage(page).getByRole('button', { name: '下一步' }).click()
 
@@ -117,7 +117,7 @@ test('changing the login password empties the storage and lands logged out on th
 
   await form.getByPlaceholder('6-12位字母加数字').fill('new12345')
   await form.getByPlaceholder('请再次输入新密码').fill('new12345')
-  await page.screenshot({ path: '/tmp/p7-oldpass.png' })
+  await shot(page, 'p7-oldpass')
   await form.getByRole('button', { name: '确认修改' }).click()
   await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible()
   await expect.poll(() => route(page)).toBe(SHOP)
@@ -141,7 +141,7 @@ test('a new phone is bound by its code and logs the user out to the shop tab', a
   await form.getByRole('button', { name: '获取验证码' }).click()
   await expect(form.getByRole('button', { name: /重新获取\(\d+\)/ })).toBeVisible()
   await form.getByPlaceholder('请输入验证码').fill(SMS_CODE)
-  await page.screenshot({ path: '/tmp/p7-newphone.png' })
+  await shot(page, 'p7-newphone')
   await form.getByRole('button', { name: '完成' }).click()
   await expect(page.getByText('手机号修改成功，请重新登录')).toBeVisible()
   await expect.poll(() => route(page)).toBe(SHOP)
@@ -154,7 +154,7 @@ test('cancels an account on the reasons page: logged out, on the same page', asy
   await start(page, request)
   await open(page, '/pages/index/setting/affirm-cancel-account/index')
   await expect(topPage(page).getByText('不再使用本应用')).toBeVisible()
-  await page.screenshot({ path: '/tmp/p7-reasons.png' })
+  await shot(page, 'p7-reasons')
   await topPage(page).getByRole('button', { name: '确认注销' }).click()
   await expect(page.getByText('您的账号已注销，感谢您的使用')).toBeVisible()
   await page.getByRole('button', { name: '知道了' }).click()
@@ -174,7 +174,7 @@ test('orders that block a cancellation are listed, even when a group is missing'
   await topPage(page).getByRole('button', { name: '确认注销' }).click()
   await expect(topPage(page).getByText('订单号：SN1001')).toBeVisible()
   await expect(topPage(page).getByText('东北大米')).toBeVisible()
-  await page.screenshot({ path: '/tmp/p7-blockers.png' })
+  await shot(page, 'p7-blockers')
   expect((await stand.requests('cancelAccountSub'))[0].fields).toEqual({ id: '4' })
   expect(await page.evaluate(() => !!localStorage.getItem('USER_INFO'))).toBe(true)
 })
@@ -187,7 +187,7 @@ test('files a cancellation application after consent, then shows it in review', 
   await topPage(page).getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('请勾选同意协议后操作')).toBeVisible()
   expect(await stand.requests('do_unset')).toHaveLength(0)
-  await page.screenshot({ path: '/tmp/p7-agreement.png' })
+  await shot(page, 'p7-agreement')
   await topPage(page).getByText('我已阅读并同意以上协议').click()
   await topPage(page).getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('申请成功')).toBeVisible()
@@ -204,7 +204,7 @@ test('the settings hub logs out to the shop tab; the about page shows the config
   await open(page, '/pages/index/setting/setting/index')
   await expect(topPage(page).getByText('v1.1.1')).toBeVisible()
   await expect(topPage(page).getByText(/^\d+B$/)).not.toHaveText('0B')
-  await page.screenshot({ path: '/tmp/p7-setting.png' })
+  await shot(page, 'p7-setting')
 
   await topPage(page).getByText('检查更新').click()
   await expect(page.getByText('已是最新版本~')).toBeVisible()
@@ -216,7 +216,7 @@ test('the settings hub logs out to the shop tab; the about page shows the config
   expect(await page.evaluate(() => [localStorage.getItem('location'), !!localStorage.getItem('USER_INFO')])).toEqual([null, true])
   await topPage(page).getByText('关于我们').click()
   await expect(topPage(page).getByText('当前版本1.1.1')).toBeVisible()
-  await page.screenshot({ path: '/tmp/p7-about.png' })
+  await shot(page, 'p7-about')
   await page.evaluate(() => (window as any).__hc.navigateBack())
 
   await topPage(page).getByRole('button', { name: '退出登录' }).click()

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes } from './fixtures'
+import { test, expect, loginAs, topPage, routes, scrollToFoot } from './fixtures'
 
 const SHOP = '/pages/tab/home/shopindex/index'
 
@@ -12,11 +12,6 @@ async function nearTheCommunities(context: BrowserContext) {
 const shop = (page: Page) => page.locator(`section.hc-page[data-route="${SHOP}"]`)
 
 /** Scrolls down to the foot of the tab the way a finger does: through the rows, then to the end. */
-async function scrollToFoot(page: Page) {
-  await shop(page).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 400))
-  await page.waitForTimeout(50)
-  await shop(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
-}
 
 test('a cold start without a community finds the nearest one and shows its goods', async ({ page, context, stand }) => {
   await nearTheCommunities(context)
@@ -40,10 +35,10 @@ test('reaching the bottom asks the next page until the list ends', async ({ page
   await page.goto('./')
   await expect(shop(page).locator('.vy-goods-block')).toHaveCount(10)
   for (const count of [20, 25]) {
-    await scrollToFoot(page)
+    await scrollToFoot(shop(page))
     await expect(shop(page).locator('.vy-goods-block')).toHaveCount(count)
   }
-  await scrollToFoot(page)
+  await scrollToFoot(shop(page))
   await expect(shop(page).locator('.load-more')).toHaveAttribute('data-status', 'noMore')
   expect((await stand.requests('getGoodsGetGoodsList')).map((r) => r.fields.page)).toEqual(['1', '2', '3'])
 })

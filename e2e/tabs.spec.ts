@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, routes } from './fixtures'
+import { test, expect, topPage, routes, scrollToFoot } from './fixtures'
 
 const LEARN = '/pages/tab/learn/learn'
 const PLATFORM = '/pages/tab/platform/index'
@@ -9,11 +9,6 @@ const learn = (page: Page) => tab(page, LEARN)
 const platform = (page: Page) => tab(page, PLATFORM)
 
 /** Scrolls down to the foot of a tab the way a finger does: through the rows, then to the end. */
-async function scrollToFoot(page: Page, route: string) {
-  await tab(page, route).evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 400))
-  await page.waitForTimeout(50)
-  await tab(page, route).evaluate((el) => (el.scrollTop = el.scrollHeight))
-}
 
 /** The query of the top page's address, as texts. */
 function query(page: Page): Record<string, string> {
@@ -55,10 +50,10 @@ test.describe('article home tab', () => {
     await page.getByRole('tab', { name: '首页' }).click()
     await expect(learn(page).locator('.article')).toHaveCount(10)
     for (const count of [20, 23]) {
-      await scrollToFoot(page, LEARN)
+      await scrollToFoot(tab(page, LEARN))
       await expect(learn(page).locator('.article')).toHaveCount(count)
     }
-    await scrollToFoot(page, LEARN)
+    await scrollToFoot(tab(page, LEARN))
     await page.waitForTimeout(300)
     expect((await stand.requests('postOperationGetColumnArticleList')).map((r) => r.fields.page)).toEqual(['1', '2', '3'])
     await expect(learn(page).locator('.article .row-title').filter({ hasText: '暂无' })).toHaveCount(1)
@@ -141,7 +136,7 @@ test.describe('resource-platform tab', () => {
     await page.goto(`./#${PLATFORM}`)
     await expect(platform(page).locator('.stores .vy-empty-ui')).toBeVisible()
     await expect(platform(page).locator('.vy-goods-block')).toHaveCount(10)
-    await scrollToFoot(page, PLATFORM)
+    await scrollToFoot(tab(page, PLATFORM))
     await expect(platform(page).locator('.vy-goods-block')).toHaveCount(20)
     const asked = (await stand.requests('getGoodsGetGoodsList')).filter((r) => r.fields.type === '1')
     expect(asked.map((r) => r.fields.page)).toEqual(['1', '2'])
