@@ -15,6 +15,7 @@ declare module 'vue' {
     CommentBar: typeof import('./src/components/CommentSection/CommentBar.vue')['default']
     CommentSection: typeof import('./src/components/CommentSection/CommentSection.vue')['default']
     CommentSheet: typeof import('./src/components/CommentSection/CommentSheet.vue')['default']
+    Countdown: typeof import('./src/components/countdown/countdown.vue')['default']
     DeductionStats: typeof import('./src/components/DeductionStats/DeductionStats.vue')['default']
     EvaluateVideo: typeof import('./src/components/vyEvaluate/EvaluateVideo.vue')['default']
     HtmlView: typeof import('./src/components/htmlView/htmlView.vue')['default']

@@ -1,7 +1,11 @@
-import { test, expect, open, shot, topPage } from './fixtures'
+import { test, expect, loginAs, open, shot, topPage } from './fixtures'
+import { apiUrls } from '../src/api/catalogue/index'
 
 const LIST = '/pages/activity/seckill/seckill-list/index'
 const DETAIL = '/pages/activity/seckill/seckill-detail/index'
+const CONFIRM = '/pages/order/order-process/confirm-order/index'
+const CASHIER = '/pages/order/order-process/pay-order/index'
+const ORDERS = '/pages/order/order-list/all-order/index'
 
 /** 13:05 today in the phone's zone (Asia/Shanghai, 8 hours ahead of UTC), in seconds. */
 const shanghai = (h: number, m: number) => {
@@ -48,4 +52,64 @@ test('an empty running slot shows no countdown and says so', async ({ page, stan
   await open(page, LIST)
   await expect(topPage(page).getByText('本场次没有商品哦')).toBeVisible()
   await expect(topPage(page).locator('.strip')).toBeHidden()
+})
+
+test('buys a goods of the running slot at its flash price through order confirmation to the cashier', async ({ page, request, stand }) => {
+  await stand.patch('seckill_clock', { id: 1 }, { now: shanghai(13, 5) })
+  await page.goto('./')
+  const user = await loginAs(page, request, 0)
+  await request.post('/api' + apiUrls.postUserAddressAddAddress, {
+    headers: { token: user.token },
+    form: { name: '王五', mobile: '13700001110', is_default: '1', sex: '1', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路100号' },
+  })
+  await open(page, LIST)
+  const row = topPage(page).locator('.seckill-row').filter({ hasText: '马上抢' }).first()
+  const price = (await row.locator('.price').innerText()).replace('¥', '')
+  await row.getByRole('button', { name: '马上抢' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  const detail = topPage(page)
+  await expect(detail.locator('.price')).toContainText(price)
+  await expect(detail.locator('.down')).toContainText('距结束还剩')
+  await expect(detail.getByRole('timer')).toHaveText(/^00:5[45]:\d\d$/)
+  await expect(detail.getByText(/^运费：/)).toBeVisible()
+  await shot(page, 'seckill-detail')
+
+  await detail.getByRole('button', { name: '立即秒杀' }).click()
+  await detail.locator('.vy-specs-popup').getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CONFIRM)
+  await expect(topPage(page).locator('.address .name')).toContainText('王五')
+  const [quote] = await stand.requests('postBuyNowOrderInfo')
+  expect(quote.fields).toMatchObject({ activity_id: '912' })
+  await topPage(page).locator('.submit').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CASHIER)
+
+  await open(page, ORDERS)
+  await expect(topPage(page).locator('article.card').first().locator('.tag')).toHaveText('秒杀')
+})
+
+test('a slot not started offers only "即将开始"; a coupon is claimed on the detail', async ({ page, request, stand }) => {
+  await stand.patch('seckill_clock', { id: 1 }, { now: shanghai(13, 5) })
+  await page.goto('./')
+  await loginAs(page, request, 0)
+  await open(page, LIST)
+  await topPage(page).getByRole('tab').nth(1).click()
+  await topPage(page).locator('.seckill-row .name').first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  const detail = topPage(page)
+  await expect(detail.locator('.down')).toContainText('距开始还剩')
+  await expect(detail.getByRole('button', { name: '立即秒杀' })).toHaveCount(0)
+  await detail.getByRole('button', { name: '即将开始' }).click()
+  await expect(page.locator('.vy-specs-popup:visible')).toHaveCount(0)
+
+  await detail.locator('.coupon-row').click()
+  const popup = page.locator('.vy-coupon')
+  await expect(popup).toBeVisible()
+  const cards = popup.locator('.jd-coupon')
+  await expect(cards.first()).toBeVisible()
+  const first = cards.nth(await cards.evaluateAll((els) => els.findIndex((e) => e.textContent?.includes('立即领取'))))
+  await shot(page, 'seckill-coupons')
+  await first.getByRole('button', { name: '立即领取' }).click()
+  await expect(page.getByText('领取成功')).toBeVisible()
+  await expect(first.getByRole('button', { name: '已领取' })).toBeDisabled()
+  expect(await stand.requests('postReceiveCoupon')).toHaveLength(1)
 })

@@ -6,6 +6,7 @@ import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './ty
 import { orders, timeText, type OrderLine, type OrderRow } from './orders'
 import { createFeeOrder } from './leader'
 import { createDepositOrder } from './rent'
+import { seckillRefusal, seckillSale } from './seckill'
 
 const STORES: Record<string, Row> = {
   12: { store_id: 12, store_name: '禾川社区便利店', is_deliver_goods: 1, is_self_mention: 1 },
@@ -124,9 +125,17 @@ export const checkoutHandlers: Handlers = {
     if (!g) return fail('商品不存在')
     const number = Math.floor(Number(fields.num))
     if (!(number > 0)) return fail('购买数量不正确')
+    // a flash sale sells at its own price, and only while its slot runs
+    const activity_id = Number(fields.activity_id) || 0
+    const sale = activity_id ? seckillSale(activity_id, g.id) : undefined
+    if (activity_id) {
+      const refusal = seckillRefusal(sale)
+      if (refusal) return fail(refusal)
+    }
     const store_id = Number(g.store_id) || idList(fields.store_ids)[0] || 12
-    const row = { id: g.id, cid: g.cid ?? 0, goods_name: g.name, sku_name: '', goods_thumb: g.thumb, shop_price: g.shop_price, number, sku_id: fields.sku_id ?? 0 }
-    return ok(keep(quoteOf(user, [{ store_id, row }], fields, addressFor(user, fields.address_id))))
+    const row = { id: g.id, cid: g.cid ?? 0, goods_name: g.name, sku_name: '', goods_thumb: g.thumb, shop_price: sale?.shop_price ?? g.shop_price, number, sku_id: fields.sku_id ?? 0 }
+    const quote = quoteOf(user, [{ store_id, row }], fields, addressFor(user, fields.address_id))
+    return ok(keep(activity_id ? { ...quote, activity_id } : quote))
   }),
   // one rules text serves checkout's deduction popup, the points mall and the sign-in page
   postIntegralRule: () =>
@@ -149,6 +158,13 @@ export const checkoutHandlers: Handlers = {
     const quote = quotes.find((q) => q.user_id === user.id && String(q.order_sn) === String(info.order_sn ?? ''))
     if (!quote) return fail('订单信息已失效，请重新下单')
     if (!quote.address || Array.isArray(quote.address)) return fail('请选择可用收货地址')
+    // a flash-sale quote whose slot has ended since cannot become an order
+    const activity_id = Number(quote.activity_id) || 0
+    if (activity_id) {
+      const first = (quote.orders as Row[])[0]?.goods?.[0]
+      const refusal = seckillRefusal(seckillSale(activity_id, first?.id))
+      if (refusal) return fail(refusal)
+    }
     table('quotes').splice(quotes.indexOf(quote), 1)
     const express = Number(quote.express_price)
     const created: OrderRow[] = (quote.orders as Row[]).map((o, i) => {
@@ -164,6 +180,7 @@ export const checkoutHandlers: Handlers = {
         express_price: money(i === 0 ? express : 0), payable_money: money(Number(o.total_store_money) + (i === 0 ? express : 0)),
         order_express_type: String(o.order_express_type), address: quote.address, remark,
         create_time: timeText(), cancel_time: nowSec() + PAY_MINUTES * 60, is_remind: 0,
+        ...(activity_id ? { activity_type: 1, activity_id } : {}),
       }
       orders().push(row)
       return row

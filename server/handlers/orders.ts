@@ -50,6 +50,8 @@ export interface OrderRow {
   pay_time?: string
   pay_type?: string
   activity_type?: number
+  /** the flash sale an order was bought in */
+  activity_id?: number
   is_remind?: number
   final_status?: number
   group_info?: { is_full: number }

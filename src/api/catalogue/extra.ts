@@ -23,6 +23,8 @@ export const extraTable = {
   // the flash sale: the day's slots with the server's clock, and the goods of one slot
   getSeckillTimes: '/v1/5e8a61c07d3b1',
   getSeckillGoods: '/v1/5e8a62f41c9a7',
+  // one flash sale of a goods: its slot, its price and the server's clock
+  getSeckillDetail: '/v1/5e8a63b09d2e4',
   // the points mall's goods and one points goods
   getIntegralGoodsList: '/v1/7b929ce17c616',
   getIntegralGoodsDetail: '/v1/efe62bb55dfa7',

@@ -30,12 +30,29 @@ export interface SeckillRow {
   price?: number | string | null
 }
 
+/** One flash sale of a goods ({activity_id, goods_id}): its slot, its price and the server's clock. */
+export interface SeckillDetail {
+  activity_id: number | string
+  goods_id: number | string
+  /** the slot's start hour, 0, 2 … 22 */
+  start: number
+  /** the server's clock, seconds since 1970 */
+  now: number
+  /** the flash-sale price, yuan */
+  shop_price: number | string
+  market_price?: number | string | null
+  rate?: number | string | null
+  sales_sum?: number | string | null
+}
+
 export interface SeckillReplies {
   getSeckillTimes: SeckillTimes
   getSeckillGoods: { data: SeckillRow[]; total?: number | string }
+  getSeckillDetail: SeckillDetail
 }
 
 const ep = endpointsOf<SeckillReplies>()
 
 export const getSeckillTimes = ep('getSeckillTimes')
 export const getSeckillGoods = ep('getSeckillGoods')
+export const getSeckillDetail = ep('getSeckillDetail')
