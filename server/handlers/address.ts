@@ -1,5 +1,6 @@
 // The user's own lists: delivery addresses and their labels, pick-up persons, feedback and
 // reports, goods favourites and footprints, and the language list.
+import { STORE_FOLLOW, followedStores, unfollowStores } from './storeFollows'
 import { db, nextId, type Row } from '../db'
 import { fail, needLogin, ok, paged, type Ctx, type Handler, type Handlers } from './types'
 
@@ -237,6 +238,7 @@ export const addressHandlers: Handlers = {
   }),
 
   GetUserAddonsGetCollectionList: authed(({ user, fields }) => {
+    if (Number(fields.type) === STORE_FOLLOW) return ok(paged(followedStores(user.id), fields))
     const type = Number(fields.type) || ADDON_GOODS
     const list = addons().filter((r) => r.user_id === user.id && r.type === type).reverse()
     return ok(paged(list, fields))
@@ -244,6 +246,10 @@ export const addressHandlers: Handlers = {
   PostUserAddonsCancelCollection: authed(({ user, fields }) => {
     const ids = idList(fields.aid)
     if (!ids.length) return fail('请选择要删除的商品')
+    if (Number(fields.type) === STORE_FOLLOW) {
+      unfollowStores(user.id, ids)
+      return ok([], '删除成功')
+    }
     const type = Number(fields.type) || ADDON_GOODS
     db.tables.addons = addons().filter((r) => !(r.user_id === user.id && r.type === type && ids.includes(r.aid)))
     return ok([], '删除成功')

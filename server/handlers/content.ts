@@ -225,25 +225,76 @@ function liveRoom(anchorId: number, userId: number | undefined): LiveRoom | unde
   }
 }
 
-function videoPage(ctx: Ctx, mark: 'history' | 'collect') {
+/** A view joins the viewer's history once, newest last. */
+function viewed(userId: number | undefined, kind: ContentKind, aid: number) {
+  if (userId === undefined) return
+  const at = marks().findIndex((m) => m.user_id === userId && m.kind === kind && m.aid === aid && m.mark === 'history')
+  if (at >= 0) marks().splice(at, 1)
+  marks().push({ user_id: userId, kind, aid, mark: 'history' })
+}
+
+/** The user's liked, collected or viewed videos, posts or recipes, newest first, as the feeds show their rows. */
+function markedPage(ctx: Ctx, kind: ContentKind, mark: MarkRow['mark']) {
   if (!ctx.user) return needLogin()
   const id = ctx.user.id
+  const rowOf = (aid: number) => (kind === 'video' ? (videoRow(aid) ?? content(aid, '视频')) : kind === 'word' ? postRow(aid) : recipeRow(aid))
   const rows = marks()
-    .filter((m) => m.user_id === id && m.kind === 'video' && m.mark === mark)
+    .filter((m) => m.user_id === id && m.kind === kind && m.mark === mark)
     .reverse()
-    .map((m) => videoRow(m.aid) ?? content(m.aid, '视频'))
+    .map((m) => rowOf(m.aid))
+    .filter((r): r is Row => !!r)
   return ok(paged(rows, ctx.fields))
+}
+const videoPage = (ctx: Ctx, mark: 'history' | 'collect') => markedPage(ctx, 'video', mark)
+
+/** The users one user follows (`type` 1) or who follow that user (2), with the viewer's own follow of each. */
+function followPage(ctx: Ctx) {
+  const of = Number(ctx.fields.user_id) || ctx.user?.id
+  if (!of) return needLogin()
+  const ids = Number(ctx.fields.type) === 2 ? follows().filter((f) => f.follow_id === of).map((f) => f.user_id) : follows().filter((f) => f.user_id === of).map((f) => f.follow_id)
+  const rows = ids.reverse().map((id) => {
+    const u = db.users.find((x) => x.id === id)
+    return { id, head_img: String(u?.head_img ?? ''), user_nickname: String(u?.user_nickname ?? '用户' + id), is_follow: isFollowing(ctx.user?.id, id) }
+  })
+  return ok(paged(rows, ctx.fields))
+}
+
+/** The social profile of a user: who, the follow counts, the viewer's follow, the shop role. */
+export function socialProfile(u: Row, viewerId: number | undefined) {
+  const id = Number(u.id)
+  return {
+    id,
+    user_id: id,
+    user_nickname: String(u.user_nickname ?? ''),
+    head_img: String(u.head_img ?? ''),
+    sex: Number(u.sex ?? 0),
+    fans: follows().filter((f) => f.follow_id === id).length,
+    follow: follows().filter((f) => f.user_id === id).length,
+    is_follow: isFollowing(viewerId, id) ? 1 : 0,
+    user_level: id % 2 ? { icon: pic('等级' + (id % 5)), name: 'V' + (id % 5) } : { name: '' },
+    is_group: Number(u.is_group ?? (id % 3 === 0 ? 1 : 0)),
+    store_id: Number(u.store_id ?? 0),
+    goods: Number(u.store_id ?? 0) ? 28 : id % 3 === 0 ? 6 : 0,
+  }
 }
 
 export const contentHandlers = defineHandlers({
   getvideoInfo: ({ fields, user }) => {
     const row = videoRow(Number(fields.video_id))
     if (!row) return fail('视频不存在')
-    if (user && !marked(user.id, 'video', row.aid, 'history')) marks().push({ user_id: user.id, kind: 'video', aid: row.aid, mark: 'history' })
+    viewed(user?.id, 'video', row.aid)
     return ok(videoRecord(row, user?.id))
   },
   getHistoryVideoList: (ctx) => videoPage(ctx, 'history'),
   getCollectVideoList: (ctx) => videoPage(ctx, 'collect'),
+  getStarVideoList: (ctx) => markedPage(ctx, 'video', 'star'),
+  getStarWordtList: (ctx) => markedPage(ctx, 'word', 'star'),
+  getStarCooktList: (ctx) => markedPage(ctx, 'cook', 'star'),
+  getCollectWordtList: (ctx) => markedPage(ctx, 'word', 'collect'),
+  getCollectCooktList: (ctx) => markedPage(ctx, 'cook', 'collect'),
+  getHistoryWordtList: (ctx) => markedPage(ctx, 'word', 'history'),
+  getHistoryCooktList: (ctx) => markedPage(ctx, 'cook', 'history'),
+  postFollowAttention: (ctx) => followPage(ctx),
   postvideostar: (ctx) => markToggle(ctx, 'video', Number(ctx.fields.video_id), !!videoRow(Number(ctx.fields.video_id)), 'star', topRefusal, ['点赞成功', '已取消点赞']),
   postvideocollect: (ctx) => markToggle(ctx, 'video', Number(ctx.fields.video_id), !!videoRow(Number(ctx.fields.video_id)), 'collect', topRefusal, ['收藏成功', '已取消收藏']),
   postCalFollow: ({ fields, user }) => {
@@ -254,10 +305,10 @@ export const contentHandlers = defineHandlers({
     const at = follows().findIndex((f) => f.user_id === user.id && f.follow_id === target)
     if (at >= 0) {
       follows().splice(at, 1)
-      return ok([], '已取消关注')
+      return ok({ follow: 0 }, '已取消关注')
     }
     follows().push({ user_id: user.id, follow_id: target, add_time: now() })
-    return ok([], '关注成功')
+    return ok({ follow: 1 }, '关注成功')
   },
 
   getVideoCommentList: ({ fields }) => ok(commentList('video', Number(fields.video_id), fields)),
@@ -269,13 +320,17 @@ export const contentHandlers = defineHandlers({
 
   getWordInfo: ({ fields, user }) => {
     const row = postRow(Number(fields.word_id))
-    return row ? ok(postRecord(row, user?.id)) : fail('动态不存在')
+    if (!row) return fail('动态不存在')
+    viewed(user?.id, 'word', row.aid)
+    return ok(postRecord(row, user?.id))
   },
   getWordstar: (ctx) => markToggle(ctx, 'word', Number(ctx.fields.word_id), !!postRow(Number(ctx.fields.word_id)), 'star', innerRefusal, ['点赞成功', '已取消点赞']),
   getWordcollect: (ctx) => markToggle(ctx, 'word', Number(ctx.fields.word_id), !!postRow(Number(ctx.fields.word_id)), 'collect', innerRefusal, ['收藏成功', '已取消收藏']),
   getCookInfo: ({ fields, user }) => {
     const row = recipeRow(Number(fields.cook_id))
-    return row ? ok(recipeRecord(row, user?.id)) : fail('菜谱不存在')
+    if (!row) return fail('菜谱不存在')
+    viewed(user?.id, 'cook', row.aid)
+    return ok(recipeRecord(row, user?.id))
   },
   getCookstar: (ctx) => markToggle(ctx, 'cook', Number(ctx.fields.cook_id), !!recipeRow(Number(ctx.fields.cook_id)), 'star', topRefusal, ['点赞成功', '已取消点赞']),
   getCookcollect: (ctx) => markToggle(ctx, 'cook', Number(ctx.fields.cook_id), !!recipeRow(Number(ctx.fields.cook_id)), 'collect', topRefusal, ['收藏成功', '已取消收藏']),

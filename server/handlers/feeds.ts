@@ -40,6 +40,8 @@ const DISHES = ['番茄炒蛋', '红烧肉', '紫菜蛋花汤', '葱油拌面', 
 export const recipes = () =>
   rows(24, (i) => ({
     aid: 500 + i,
+    // the author: the recipe detail names the same user
+    user_id: 1001 + ((500 + i) % 9),
     cid: ((i - 1) % COOK_GRID.length) + 1,
     thumb: pic('菜谱' + i),
     title: `家常菜谱${i}：${DISHES[(i - 1) % DISHES.length]}的做法`,
@@ -72,12 +74,16 @@ function goods(id: number, over: Row = {}): Row {
   }
 }
 
+/** A user's own published content when the list names a `user_id`, else the list as it is. */
+const byUser = (list: Row[], f: Record<string, string>) => (Number(f.user_id) > 0 ? list.filter((r) => String(r.user_id) === String(f.user_id)) : list)
+const allVideos = () => [...videos({}), ...videos({ is_hot: '1' }), ...followed()]
+
 export const feedHandlers: Handlers = {
-  getvideoList: ({ fields }) => ok(paged(videos(fields), fields)),
+  getvideoList: ({ fields }) => ok(paged(Number(fields.user_id) > 0 ? byUser(allVideos(), fields) : videos(fields), fields)),
   getFollowVideoList: ({ fields, user }) => (user ? ok(paged(followed(), fields)) : needLogin()),
   getLiveList: ({ fields }) => ok(paged(lives(), fields)),
-  getWordList: ({ fields }) => ok(paged(posts(), fields)),
-  getCookList: ({ fields }) => ok(paged(recipeList(fields), fields)),
+  getWordList: ({ fields }) => ok(paged(byUser(posts(), fields), fields)),
+  getCookList: ({ fields }) => ok(paged(byUser(recipeList(fields), fields), fields)),
   postCookGrid: () => ok(COOK_GRID),
   postRecommentGoods: () => ok({ hootGoods: rows(8, (i) => goods(i)), ads: [], keywords: ['大米', '食用油'] }),
   // no release unless a test offers one

@@ -1,6 +1,7 @@
 // The personal centres and the community chooser: the account record, the counters, the
 // user's application, the social profile, the community list, joining a community and the
 // pick-up verification of a store (over the orders table).
+import { socialProfile } from './content'
 import { db, nextId, table, type Row } from '../db'
 import { fail, needLogin, ok, publicUser, type Handlers } from './types'
 import { detailRecord, pickupByCode, verifyPickup } from './orders'
@@ -45,7 +46,7 @@ export const myHandlers: Handlers = {
   postGetsocialInfo: ({ user, fields }) => {
     const u = db.users.find((x) => String(x.id) === String(fields.user_id)) ?? user
     if (!u) return fail('用户不存在')
-    return ok({ user_id: u.id, user_nickname: u.user_nickname, head_img: u.head_img, is_group: Number(u.is_group ?? 0) })
+    return ok({ ...socialProfile(u, user?.id), is_group: Number(u.is_group ?? 0) })
   },
 
   postOrderNum: ({ user }) => {

@@ -11,6 +11,8 @@ import type { CommentReplies } from './comments'
 import type { PostReplies } from './posts'
 import type { RecipeDetailReplies } from './recipeDetail'
 import type { LiveReplies } from './live'
+import type { ProfileReplies } from './profiles'
+import type { StoreFollowReplies } from './storeFollows'
 
 export * from './articles'
 export * from './recipes'
@@ -22,6 +24,8 @@ export * from './comments'
 export * from './posts'
 export * from './recipeDetail'
 export * from './live'
+export * from './profiles'
+export * from './storeFollows'
 
 export type SocialReplies = ArticleReplies &
   RecipeReplies &
@@ -32,4 +36,6 @@ export type SocialReplies = ArticleReplies &
   CommentReplies &
   PostReplies &
   RecipeDetailReplies &
-  LiveReplies
+  LiveReplies &
+  ProfileReplies &
+  StoreFollowReplies
