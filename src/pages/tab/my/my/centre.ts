@@ -164,3 +164,15 @@ export function unreadText(n: number): string {
   if (!n) return ''
   return n > 99 ? '99+' : String(n)
 }
+
+/** The server's answer to a token it no longer knows. */
+export const NOT_LOGGED_IN = '请先登录'
+
+/**
+ * True when the account request was refused because the server no longer knows the stored
+ * token (a session ended elsewhere, a reset server): the phone must stop showing the user.
+ * A failed transport says nothing about the session and leaves it alone.
+ */
+export function sessionGone(result: Result<unknown>): boolean {
+  return !result.ok && result.kind === 'refused' && result.msg === NOT_LOGGED_IN
+}

@@ -82,6 +82,21 @@ describe('"我的" tab', () => {
     expect(wrapper.findAll('.menu-text').map((m) => m.text())).toContain('已入驻社区')
   })
 
+  it.each([
+    ['refused with 请先登录', () => server.refuse('postGetUserInfo', '请先登录', 0), false],
+    ['refused otherwise', () => server.refuse('postGetUserInfo', '系统繁忙', 0), true],
+    ['lost on the way', () => server.fail('postGetUserInfo'), true],
+  ])('a stored user whose account request is %s stays logged in: %s', async (_case, answer, stays) => {
+    commit('updateUserInfo', { id: 1001, user_type: 0, token: 'gone', user_nickname: '张三' })
+    serve({})
+    answer()
+    const { wrapper } = openMy()
+    await flushPromises()
+    expect(useStore().isLogin).toBe(stays)
+    expect(appContext.token).toBe(stays ? 'gone' : '')
+    expect(wrapper.text().includes('登录/注册')).toBe(!stays)
+  })
+
   it("does not give the next user the account record of the one who logged out", async () => {
     commit('updateUserInfo', { id: 1001, user_type: 0, token: 't1' })
     serve({})
