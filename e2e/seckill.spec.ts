@@ -98,6 +98,14 @@ test('a slot not started offers only "即将开始"; a coupon is claimed on the 
   const detail = topPage(page)
   await expect(detail.locator('.down')).toContainText('距开始还剩')
   await expect(detail.getByRole('button', { name: '立即秒杀' })).toHaveCount(0)
+  // the title bar turns white over the first 100 px and names the page once past its own height
+  const bar = detail.locator('header.bar')
+  await detail.evaluate((el) => (el.scrollTop = 50))
+  await expect(bar).toHaveCSS('background-color', 'rgba(255, 255, 255, 0.5)')
+  await expect(bar.getByText('商品详情')).toHaveCount(0)
+  await detail.evaluate((el) => (el.scrollTop = 300))
+  await expect(bar.getByText('商品详情')).toBeVisible()
+  await detail.evaluate((el) => (el.scrollTop = 0))
   await detail.getByRole('button', { name: '即将开始' }).click()
   await expect(page.locator('.vy-specs-popup:visible')).toHaveCount(0)
 
@@ -112,4 +120,21 @@ test('a slot not started offers only "即将开始"; a coupon is claimed on the 
   await expect(page.getByText('领取成功')).toBeVisible()
   await expect(first.getByRole('button', { name: '已领取' })).toBeDisabled()
   expect(await stand.requests('postReceiveCoupon')).toHaveLength(1)
+})
+
+test('a purchase after the slot has ended is refused and leads back to the detail', async ({ page, request, stand }) => {
+  await stand.patch('seckill_clock', { id: 1 }, { now: shanghai(13, 5) })
+  await page.goto('./')
+  await loginAs(page, request, 0)
+  await open(page, LIST)
+  await topPage(page).locator('.seckill-row').filter({ hasText: '马上抢' }).first().locator('.name').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  await expect(topPage(page).getByRole('button', { name: '立即秒杀' })).toBeVisible()
+  // the phone still shows the running slot; the server's clock has moved past it
+  await stand.patch('seckill_clock', { id: 1 }, { now: shanghai(14, 10) })
+  await topPage(page).getByRole('button', { name: '立即秒杀' }).click()
+  await topPage(page).locator('.vy-specs-popup').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('本场秒杀已结束')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
+  expect(await stand.requests('postCreateOrder')).toHaveLength(0)
 })
