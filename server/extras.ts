@@ -5,6 +5,7 @@ import { registerUploads } from './uploads'
 import { registerMapService } from './mapService'
 import { registerPaymentPages } from './handlers/payment'
 import { registerChatPages } from './handlers/messages'
+import { registerWageExport } from './handlers/wages'
 import { placeholderPng } from './png'
 import { existsSync, readFileSync } from 'node:fs'
 import { basename, dirname, join } from 'node:path'
@@ -78,4 +79,5 @@ export function registerExtras(app: FastifyInstance): void {
   registerMapService(app)
   registerPaymentPages(app)
   registerChatPages(app)
+  registerWageExport(app)
 }

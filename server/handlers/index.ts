@@ -34,6 +34,7 @@ import { goodsWindowHandlers } from './goodsWindow'
 import { teamHandlers } from './teams'
 import { seckillHandlers } from './seckill'
 import { wageHandlers } from './wages'
+import { wardenHandlers } from './warden'
 
 export const handlers: Handlers = {
   ...baseHandlers,
@@ -71,4 +72,5 @@ export const handlers: Handlers = {
   ...teamHandlers,
   ...seckillHandlers,
   ...wageHandlers,
+  ...wardenHandlers,
 }

@@ -1,7 +1,9 @@
 // Wage declarations: a member of a team declares; the team's leader passes it (0 -> 1) and then its
 // unit (1 -> 2), or either refuses it (-1) with a reason. Each list answers by the user's role.
-import type { WageDeclaration } from '../../src/api/workforce'
+import type { WageBoard, WageDeclaration } from '../../src/api/workforce'
+import type { FastifyInstance } from 'fastify'
 import { db, typedTable, type Row } from '../db'
+import { denied, inScope } from './reviewer'
 import { members } from './members'
 import { teams, units } from './units'
 import { defineHandlers, fail, needLogin, ok, paged, type Envelope } from './types'
@@ -174,4 +176,54 @@ export const wageHandlers = defineHandlers({
     const page = paged(rows.map(view), fields)
     return ok({ total: rows.length, list: { data: page.data }, total_wages_net: sum.toFixed(2) })
   },
+
+  // the district's wages by unit, team and person: the declarations past both reviews
+  wageInfo: ({ user }) => {
+    const no = denied(user)
+    if (no) return no
+    return ok(wageBoard(user!))
+  },
+
+  wageexcellurl: ({ user }) => {
+    const no = denied(user)
+    if (no) return no
+    return ok({ file_name: EXPORT_PATH })
+  },
 })
+
+const money = (n: number) => n.toFixed(2)
+const sum = (rows: WageRow[], key: 'wages_payable' | 'wages_net') => money(rows.reduce((n, w) => n + Number(w[key] || 0), 0))
+
+function wageBoard(user: Row): WageBoard {
+  const done = wages().filter((w) => w.status >= 2)
+  const list = units()
+    .filter((u) => inScope(user, u.community_id))
+    .map((u) => {
+      const mine = done.filter((w) => same(w.unit_id, u.id))
+      const group = teams()
+        .filter((t) => same(t.unit_id, u.id))
+        .map((t) => {
+          const rows = mine.filter((w) => same(w.team_id, t.id))
+          return {
+            group_name: t.group_name,
+            wages_payable: sum(rows, 'wages_payable'),
+            wages_net: sum(rows, 'wages_net'),
+            list: rows.map((w) => ({ true_name: view(w).true_name ?? '', month: w.month, wages_payable: w.wages_payable, wages_net: w.wages_net })),
+          }
+        })
+      return { unit_name: u.unit_name, wages_payable: sum(mine, 'wages_payable'), wages_net: sum(mine, 'wages_net'), group }
+    })
+  const counted = done.filter((w) => units().some((u) => same(u.id, w.unit_id) && inScope(user, u.community_id)))
+  return { count: { wages_payable: sum(counted, 'wages_payable'), wages_net: sum(counted, 'wages_net') }, list }
+}
+
+/** The export file the board's "导出" downloads: a small spreadsheet-like text file. */
+export const EXPORT_PATH = '/export/wage-board.csv'
+
+export function registerWageExport(app: FastifyInstance): void {
+  app.get(EXPORT_PATH, async (_req, reply) => {
+    const rows = wages().filter((w) => w.status >= 2)
+    const text = ['姓名,月份,应发工资,实发工资', ...rows.map((w) => [view(w).true_name, w.month, w.wages_payable, w.wages_net].join(','))].join('\n')
+    return reply.type('text/csv; charset=utf-8').header('content-disposition', 'attachment; filename="wage-board.csv"').send('\ufeff' + text)
+  })
+}

@@ -8,6 +8,7 @@ import { applicationRow, type ApplicationRow } from '../handlers/applications'
 import type { MemberRow, TagRow } from '../handlers/members'
 import type { TeamRow, UnitRow } from '../handlers/units'
 import type { WageRow } from '../handlers/wages'
+import type { OpinionRow } from '../handlers/warden'
 
 /** The certified ordinary user, the one in review and the refused one. */
 export const CERTIFIED = 1101
@@ -179,6 +180,21 @@ function seedReviews(db: Db, builders: UnitRow, decor: UnitRow): void {
     wage(member, steel.id, '2026-10', { status: -1, check_reason: '工作天数有误' }),
     wage(member, steel.id, '2026-11', { status: 2, pass_time: '2026-12-05', remark: '含加班补贴' }),
     wage(1002, wood.id, '2026-12', { wages_payable: '5200', wages_net: '5000' }),
+  ]
+
+  const opinion = (body: string, type: string, at: string, replay_content = '', thumb: string[] = []): OpinionRow => ({
+    id: db.nextId++,
+    community_id: 1,
+    body,
+    thumb,
+    type,
+    create_time: at,
+    replay_content,
+  })
+  db.tables.warden_opinions = [
+    opinion('小区东门晚上路灯太暗，建议增加照明。', '环境卫生', '2026-12-20 19:30:00', '', ['/static/my/card1.png', '/static/my/card2.png']),
+    opinion('希望增设电动车充电桩。', '', '2026-12-22 08:10:00'),
+    opinion('垃圾分类点清运不及时。', '环境卫生', '2026-12-10 12:00:00', '已安排物业每日两次清运。'),
   ]
 
   // the seeded merchant serves 禾川花园; it has applied to the two others

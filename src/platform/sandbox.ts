@@ -32,6 +32,8 @@ export interface TestControl {
   community(): unknown
   /** a keyboard of this height comes up (null: the measured one again) */
   keyboard(height: number | null): void
+  /** the files the document viewer was asked to open, oldest first */
+  documents(): Promise<unknown[]>
 }
 
 function plainCopy(value: unknown): unknown {
@@ -61,6 +63,8 @@ export function installSandbox(hooks: { show: () => void; hide: () => void }): v
     scan: (text) => void import('./scanner').then((m) => m.feedScan(text)),
     community: () => plainCopy(useStore().community_info),
     keyboard: (height) => void import('./keyboard').then((m) => m.setKeyboardHeight(height)),
+    // the viewer stays out of the entry bundle
+    documents: () => import('./document').then((m) => m.openedDocuments.map((d) => ({ ...d }))),
   }
   setEmitTap((name, payload) => {
     // a long sandbox session keeps only the latest ones

@@ -8,6 +8,7 @@ import type { MemberReplies } from './members'
 import type { PartnerReviewReplies } from './partnerReviews'
 import type { AdministrationReplies } from './administration'
 import type { WageReplies } from './wages'
+import type { WardenReplies } from './warden'
 
 export * from './applications'
 export * from './units'
@@ -17,5 +18,6 @@ export * from './members'
 export * from './partnerReviews'
 export * from './administration'
 export * from './wages'
+export * from './warden'
 
-export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies & AdministrationReplies & WageReplies
+export type WorkforceReplies = ApplicationReplies & UnitReplies & MembershipReplies & MemberReplies & PartnerReviewReplies & AdministrationReplies & WageReplies & WardenReplies

@@ -38,6 +38,34 @@ export interface NetPayStatistics {
   total_wages_net: string | number | null
 }
 
+/** One person of a team on the wage board. */
+export interface WagePerson {
+  true_name: string
+  month: string
+  wages_payable: string
+  wages_net: string
+}
+
+export interface WageTeam {
+  group_name: string
+  wages_payable: string
+  wages_net: string
+  list: WagePerson[]
+}
+
+export interface WageUnit {
+  unit_name: string
+  wages_payable: string
+  wages_net: string
+  group: WageTeam[]
+}
+
+/** The `data` of `wageInfo`: the district's totals and its units with their teams and persons. */
+export interface WageBoard {
+  count: { wages_payable: string | number; wages_net: string | number }
+  list: WageUnit[]
+}
+
 export interface WageReplies {
   /** {`status` "apply", "pass" or "reject", paging} */
   wage_apply_list: Paged<WageDeclaration>
@@ -51,6 +79,9 @@ export interface WageReplies {
   wage_apply_del: unknown
   /** {`start_time`, `end_time` ("YYYY-MM-DD"), `page`} */
   wage_final_data: NetPayStatistics
+  wageInfo: WageBoard
+  /** `file_name`: the address of the export file */
+  wageexcellurl: { file_name: string }
 }
 
 const ep = endpointsOf<WageReplies>()
@@ -61,3 +92,5 @@ export const wage_apply_detail = ep('wage_apply_detail')
 export const wage_apply_check = ep('wage_apply_check')
 export const wage_apply_del = ep('wage_apply_del')
 export const wage_final_data = ep('wage_final_data')
+export const wageInfo = ep('wageInfo')
+export const wageexcellurl = ep('wageexcellurl')
