@@ -44,7 +44,8 @@ export const myHandlers: Handlers = {
   postGetUserInfo: ({ user }) => (user ? ok(accountRecord(user)) : needLogin()),
 
   postGetsocialInfo: ({ user, fields }) => {
-    const u = db.users.find((x) => String(x.id) === String(fields.user_id)) ?? user
+    // 0 or nothing asks the viewer's own profile; an id nobody has is refused, never answered with the viewer's
+    const u = Number(fields.user_id) > 0 ? db.users.find((x) => String(x.id) === String(fields.user_id)) : user
     if (!u) return fail('用户不存在')
     return ok({ ...socialProfile(u, user?.id), is_group: Number(u.is_group ?? 0) })
   },
