@@ -5,6 +5,12 @@ import type { Fields, Result } from '@/api/request'
 import { $message } from '@/common/message'
 import { useStore } from '@/store'
 
+/** What a host calls on its feed (held under the reference name "guess"). */
+export interface FeedExposed {
+  loadData(): Promise<void>
+  refresh(): Promise<void>
+}
+
 /** the delay between a feed appearing and its first load */
 export const FEED_START_DELAY = 300
 

@@ -42,7 +42,7 @@ describe('the quote', () => {
     expect(payable(wrapper)).toBe('¥50.00')
     // two deduction choices in a row: the first answer comes last
     server.reply('postCartOrderInfo', (f: Record<string, string>) => (f.virtual_money === '3' ? quote('Q2', '40.00') : quote('Q3', '45.00')))
-    const deduct = (amount: string) => wrapper.findComponent({ name: 'vyIntegralDeduction' }).vm.$emit('hanldeSelect', amount)
+    const deduct = (amount: string) => wrapper.findComponent({ name: 'VyIntegralDeduction' }).vm.$emit('hanldeSelect', amount)
     const older = server.hold('postCartOrderInfo')
     deduct('3')
     await flushPromises()

@@ -1,5 +1,6 @@
 // Changing a cart line's specification: the goods' groups and SKUs come from the goods detail,
 // the popup chooses, and the cart line takes the chosen SKU's id, price and name.
+import type { VySpecsPopupExposed } from '@/components/vySpecsPopup/vySpecsPopup.vue'
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
 import { changeSetGuiGe } from '@/api/orders/cart'
 import { getGoodsDetail } from '@/api/shop/goodsDetail'
@@ -8,11 +9,7 @@ import type { SkuRecord, SpecGroup } from '@/components/vySpecsPopup/specs'
 import { useStore } from '@/store'
 import type { CartLine } from './cartState'
 
-export interface SpecsPopupHandle {
-  init: () => void
-  open: (mode?: 'cart' | 'buy') => void
-  close: () => void
-}
+export type SpecsPopupHandle = VySpecsPopupExposed
 
 /** The popup's working copy of the goods, from a goods detail record. */
 export function goodsInfoOf(d: Record<string, any>): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { beforeEach, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { fakeServer } from '@/test/harness'
-import VyIntegralDeduction from './vyIntegralDeduction.vue'
+import VyIntegralDeduction from './VyIntegralDeduction.vue'
 
 const info = vi.fn()
 vi.mock('@/common/services', () => ({ $message: { info: (t: unknown) => info(t) } }))
