@@ -55,6 +55,11 @@ export function registerControl(app: FastifyInstance): void {
     rules.set(b.key, list)
     return { ok: true }
   })
+  // body: { key }: the rules of that key or path end, used up or not
+  app.post('/__test/unrule', async (req) => {
+    rules.delete(String((req.body as any)?.key ?? ''))
+    return { ok: true }
+  })
   app.get('/__test/requests', async () => recorded)
   app.post('/__test/login', async (req) => {
     const { user_type = 0, id } = (req.body ?? {}) as any
