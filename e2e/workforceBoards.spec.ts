@@ -49,7 +49,10 @@ test('the wage board folds its units and exports its file into the viewer', asyn
   await page.evaluate(() => (window as any).__hc.router('navigateTo', '/pages/index/wage_manage/wage_manage'))
   await expect(topPage(page).locator('.unit-head', { hasText: '禾川建工' })).toHaveAttribute('aria-expanded', 'true')
   await expect(topPage(page).getByText('郑敏2026-11')).toBeVisible()
-  await expect(topPage(page).locator('.month')).toHaveText('2026-12')
+  // the label names the previous month, December of last year in January
+  const now = new Date()
+  const label = now.getMonth() === 0 ? `${now.getFullYear() - 1}-12` : `${now.getFullYear()}-${now.getMonth()}`
+  await expect(topPage(page).locator('.month')).toHaveText(label)
   await shot(page, 'wage-board')
   await topPage(page).locator('.unit-head', { hasText: '禾川建工' }).click()
   await expect(topPage(page).getByText('郑敏2026-11')).toHaveCount(0)
