@@ -6,6 +6,7 @@ import { onAppVisibility, readInitialLaunchArgs } from '@/platform/runtime'
 import { installSandbox } from '@/platform/sandbox'
 import { $urouter } from '@/common/urouter'
 import { onHide, onLaunch, onShow } from '@/appLifecycle'
+import { installAccessibility } from '@/platform/screen/accessible'
 
 export function startScreen(): void {
   readInitialLaunchArgs()
@@ -29,4 +30,5 @@ export function startScreen(): void {
   }
   onAppVisibility(show, hide)
   installSandbox({ show, hide })
+  installAccessibility()
 }

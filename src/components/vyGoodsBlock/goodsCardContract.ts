@@ -40,9 +40,17 @@ export function goodsCardContract(card: Component, navigateTo: Mock) {
     expect(w.text()).not.toContain('NaN')
   })
 
-  it('a row without an id opens nothing', async () => {
-    await mount(card, { props: { info: goods({ id: undefined }) } }).trigger('click')
+  it('a row without an id opens nothing and is no link', async () => {
+    const w = mount(card, { props: { info: goods({ id: undefined }) } })
+    await w.trigger('click')
     expect(navigateTo).not.toHaveBeenCalled()
+    expect(w.attributes('href')).toBeUndefined()
+  })
+
+  it('is a link to its goods detail, so Tab reaches it and Enter opens it', () => {
+    const w = mount(card, { props: { info: goods({ id: 7, sku_id: 70 }) } })
+    expect(w.element.tagName).toBe('A')
+    expect(w.attributes('href')).toBe(`#${GOODS_DETAIL}?goods_id=7&sku_id=70`)
   })
 
   it('shows the price with two decimals', () => {

@@ -1,15 +1,30 @@
 // What a tap on a goods card does, and how a card writes its sales count. The row itself is the shop domain's.
 import { $urouter } from '@/common/urouter'
+import { joinUrl } from '@/platform/screen/url'
 import type { GoodsRow } from '@/api/shop/goodsList'
 
 export type { GoodsRow }
 
 export const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 
+function detailParams(info: GoodsRow | null | undefined) {
+  if (!info || info.id === undefined || info.id === null || info.id === '') return undefined
+  return { goods_id: info.id, sku_id: info.sku_id || 0 }
+}
+
 /** Opens the goods detail of a row; a row without an id has no detail to open. */
 export function openGoodsDetail(info: GoodsRow | null | undefined): void {
-  if (!info || info.id === undefined || info.id === null || info.id === '') return
-  $urouter.navigateTo({ url: GOODS_DETAIL, params: { goods_id: info.id, sku_id: info.sku_id || 0 } })
+  const params = detailParams(info)
+  if (params) $urouter.navigateTo({ url: GOODS_DETAIL, params })
+}
+
+/**
+ * The app address of a row's goods detail, so a card is a link that Tab reaches and Enter opens
+ * (the card's tap still goes through the router); none for a row without an id.
+ */
+export function goodsDetailHref(info: GoodsRow | null | undefined): string | undefined {
+  const params = detailParams(info)
+  return params && '#' + joinUrl(GOODS_DETAIL, { goods_id: String(params.goods_id), sku_id: String(params.sku_id) })
 }
 
 /**
