@@ -145,3 +145,15 @@ test('a new pick-up person is saved once', async ({ page, request, stand }) => {
   const saves = (await stand.requests()).slice(before).filter((r) => r.keys.some((k) => /Invite/.test(k) && !/GetOne/.test(k)))
   expect(saves).toHaveLength(1)
 })
+
+test('the report form sends one report', async ({ page, request, stand }) => {
+  await page.goto('./')
+  await loginAs(page, request, 0)
+  await open(page, '/pages/index/setting/about/index')
+  await open(page, '/pages/index/setting/report/index?stream=room-7&modelid=42')
+  await topPage(page).getByRole('radio', { name: '虚假宣传' }).click()
+  await stand.rule('feedbackAdd', { delay: SLOW })
+  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/setting/about/index')
+  expect(await stand.requests('feedbackAdd')).toHaveLength(1)
+})
