@@ -32,3 +32,11 @@ export function table(name: string): Row[] {
 export function typedTable<T extends object>(name: string): () => T[] {
   return () => (db.tables[name] ??= []) as unknown as T[]
 }
+
+/** Removes the rows `gone` picks from `rows` in place; gives the removed rows. */
+export function removeRows<T>(rows: T[], gone: (row: T) => boolean): T[] {
+  const removed = rows.filter(gone)
+  const kept = rows.filter((r) => !gone(r))
+  rows.splice(0, rows.length, ...kept)
+  return removed
+}

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { db, type Row } from './db'
 import { publicUser } from './handlers/types'
+import type { UserInfo } from '../src/api/account/user'
 
 export function userByToken(token: string | undefined): Row | undefined {
   if (!token) return undefined
@@ -9,7 +10,7 @@ export function userByToken(token: string | undefined): Row | undefined {
 }
 
 /** Logs the user in: a new token, and the reply's `userinfo` carrying it. */
-export function startSession(user: Row): Row {
+export function startSession(user: Row): UserInfo & { token: string } {
   const token = randomBytes(16).toString('hex')
   db.sessions[token] = user.id
   return { ...publicUser(user), token }

@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { db, nextId, type Row } from './db'
 import { userByToken } from './session'
+import { drawingBytes } from './drawings'
 import { fail, needLogin } from './handlers/types'
 
 /** The types a picture upload may be, as their leading bytes show them, with their file ending. */
@@ -74,8 +75,12 @@ export function registerUploads(app: FastifyInstance): void {
   })
 
   app.get('/upload/:name', async (req, reply) => {
-    const f = db.uploads.find((u) => u.name === (req.params as { name: string }).name)
-    if (!f) return reply.code(404).send('')
-    return sendUpload(reply, f)
+    const name = (req.params as { name: string }).name
+    const f = db.uploads.find((u) => u.name === name)
+    if (f) return sendUpload(reply, f)
+    // the stand-in's own pictures
+    const drawn = drawingBytes(name)
+    if (!drawn) return reply.code(404).send('')
+    return sendUpload(reply, { name, type: 'image/svg+xml', bytes: drawn })
   })
 }

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { db, resetDb } from '../db'
-import { accountHandlers } from './account'
+import { ask } from './testing'
 import { SANDBOX_SMS_CODE, codeMatches } from './smsCode'
 
-const call = (key: string, fields: Record<string, string | number> = {}, user?: Record<string, unknown>) =>
-  accountHandlers[key]({ key, fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)])), user, method: 'POST' }) as any
+const call = ask
 
 const SEEDED = '13800001001'
 const NEW = '13900000009'

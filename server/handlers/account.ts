@@ -5,7 +5,7 @@ import { hash, user as newUser } from '../fixtures'
 import { endSessions, startSession } from '../session'
 import { validate } from '../../src/common/validate'
 import { issueCode, issuedCode, codeMatches, spendCode } from './smsCode'
-import { fail, ok, type Handler, type Handlers } from './types'
+import { fail, ok, type Handler, defineHandlers } from './types'
 
 const byMobile = (mobile: string | undefined) => (mobile ? db.users.find((u) => u.mobile === mobile) : undefined)
 const loggedIn = (u: Row, msg = '登录成功') => ok({ userinfo: startSession(u) }, msg)
@@ -73,7 +73,7 @@ function bindSocial(field: string, union: string, mobile: string, profile: Row):
   return createUser(mobile, { ...profile, [field]: union })
 }
 
-export const accountHandlers: Handlers = {
+export const accountHandlers = defineHandlers({
   GetVerifyCode: getVerifyCode,
   postUserCheckVerifyCode: checkVerifyCode,
   PostUserCheckVerifyCode: checkVerifyCode,
@@ -172,4 +172,4 @@ export const accountHandlers: Handlers = {
     })
     return typeof bound === 'string' ? fail(bound) : loggedIn(bound, '绑定成功')
   },
-}
+})

@@ -1,12 +1,15 @@
 // The user's own lists: delivery addresses and their labels, pick-up persons, feedback and
 // reports, goods favourites and footprints, and the language list.
+import type { Replies } from '../../src/api/replies'
+import type { AddressRecord } from '../../src/api/account/address'
+import type { InviteRecord } from '../../src/api/account/invite'
+import type { FavouriteRow, FootprintDay, FootprintRow } from '../../src/api/account/favourites'
 import { STORE_FOLLOW, followedStores, unfollowStores } from './storeFollows'
-import { db, nextId, type Row } from '../db'
-import { fail, needLogin, ok, paged, type Ctx, type Handler, type Handlers } from './types'
+import { db, nextId, removeRows, typedTable, type Row } from '../db'
+import { fail, ok, paged, defineHandlers, authed } from './types'
 
-/** `type` of the favourite and footprint rows (the followed stores are 4). */
-export const ADDON_GOODS = 1
-export const ADDON_FOOTPRINT = 2
+export { ADDON_FOOTPRINT, ADDON_GOODS, dayText } from '../seeds/addons'
+import { ADDON_FOOTPRINT, ADDON_GOODS } from '../seeds/addons'
 
 export const SERVER_LABELS = [
   { id: 1, name: '家' },
@@ -40,46 +43,25 @@ const FEEDBACK_TYPES: Record<string, { id: number; title: string }[]> = {
 
 const MOBILE = /^1[3-9]\d{9}$/
 
-/** Today and earlier days as "YYYY-MM-DD" on the users' clock (UTC+8). */
-export function dayText(daysAgo = 0, now = Date.now()): string {
-  return new Date(now + 8 * 3600e3 - daysAgo * 86400e3).toISOString().slice(0, 10)
-}
 
-const GOODS = ['有机小番茄 500g', '东北五常大米 5kg', '农家土鸡蛋 30枚', '新鲜草莓 礼盒装', '纯牛奶 250ml×12', '手工挂面 1kg']
 
-function goodsPicture(i: number) {
-  return `/placeholder/${encodeURIComponent('商品' + (i + 1))}`
-}
+/** the users' delivery addresses: the app's record with its owner */
+export type AddressRow = AddressRecord & { address_id: number; user_id: number }
+export type InviteRow = InviteRecord & { invite_id: number; user_id: number }
+/** a goods favourite (`type` 1) or a goods looked at (`type` 2, with its day) */
+export type AddonRow = (FavouriteRow | (FootprintRow & { date: string })) & { aid: number; user_id: number; type: number }
 
-/** A few favourites and footprints for every seeded user, made when the table is first read. */
-function seedAddons(): Row[] {
-  const rows: Row[] = []
-  for (const u of db.users) {
-    GOODS.slice(0, 4).forEach((name, i) =>
-      rows.push({
-        aid: nextId(), user_id: u.id, type: ADDON_GOODS, goods_id: i + 1, sku_id: 0, name, thumb: goodsPicture(i),
-        collection: 12 + i * 7, shop_price: (9.9 + i * 10).toFixed(2), market_price: (15 + i * 12).toFixed(2), sales_sum: 30 + i * 11,
-      }),
-    )
-    GOODS.forEach((name, i) =>
-      rows.push({
-        aid: nextId(), user_id: u.id, type: ADDON_FOOTPRINT, goods_id: i + 1, sku_id: 0, collect_title: name,
-        collect_img: goodsPicture(i), market_price: (9.9 + i * 10).toFixed(2), date: dayText(Math.floor(i / 3) * 2),
-      }),
-    )
-  }
-  return rows
-}
-
-const rows = (name: string, seed: () => Row[] = () => []) => (db.tables[name] ??= seed())
-const addons = () => rows('addons', seedAddons)
-const mine = (name: string, user: Row) => rows(name).filter((r) => r.user_id === user.id)
+export const addresses = typedTable<AddressRow>('addresses')
+export const invites = typedTable<InviteRow>('invites')
+const feedback = typedTable<Row>('feedback')
+/** goods favourites and footprints, told apart by `type` */
+export const addons = typedTable<AddonRow>('addons')
+const TABLES = { addresses, invites, feedback }
+const mine = <K extends keyof typeof TABLES>(name: K, user: Row) =>
+  (TABLES[name]() as Array<ReturnType<(typeof TABLES)[K]>[number]>).filter((r) => r.user_id === user.id)
 const idList = (text: string | undefined) => String(text ?? '').split(',').map(Number).filter((n) => n > 0)
 const blank = (v: string | undefined) => !v || !v.trim()
 
-/** A handler for a logged-in user only. */
-const authed = (h: (ctx: Ctx & { user: Row }) => ReturnType<Handler>): Handler => (ctx) =>
-  ctx.user ? h(ctx as Ctx & { user: Row }) : needLogin()
 
 // --- delivery addresses ---
 
@@ -102,13 +84,14 @@ function pick(fields: Record<string, string>, names: readonly string[]): Row {
   return Object.fromEntries(names.filter((n) => fields[n] !== undefined).map((n) => [n, fields[n]]))
 }
 
-function saveAddress(user: Row, f: Record<string, string>, record?: Row) {
+function saveAddress(user: Row, f: Record<string, string>, record?: AddressRow) {
   const next: Row = { ...(record ?? { sex: '1', label_name: '', prefix: '86', lat: '', lon: '', provinceCode: '', cityCode: '', districtCode: '' }), ...pick(f, ADDRESS_FIELDS) }
   const problem = checkAddress(next)
   if (problem) return fail(problem)
   const first = mine('addresses', user).length === 0
   if (record) Object.assign(record, next)
-  else rows('addresses').push((record = { ...next, address_id: nextId(), user_id: user.id, is_default: '0' }))
+  // the fields passed the checks above: they make an address
+  else addresses().push((record = { ...next, address_id: nextId(), user_id: user.id, is_default: '0' } as AddressRow))
   if (f.is_default === '1' || first) setDefault(user, record.address_id)
   else if (f.is_default === '0') record.is_default = '0'
   return ok({ address_id: record.address_id }, '保存成功')
@@ -148,11 +131,13 @@ function feedbackTypeTitle(id: number): string {
 
 // --- footprints ---
 
-function footprintGroups(user: Row, until: string) {
+type FootprintAddon = AddonRow & FootprintRow & { date: string }
+
+function footprintGroups(user: Row, until: string): FootprintDay[] {
   const list = addons()
-    .filter((r) => r.user_id === user.id && r.type === ADDON_FOOTPRINT && (!until || r.date <= until))
+    .filter((r): r is FootprintAddon => r.user_id === user.id && r.type === ADDON_FOOTPRINT && 'date' in r && (!until || r.date <= until))
     .sort((a, b) => (a.date === b.date ? b.aid - a.aid : a.date < b.date ? 1 : -1))
-  const groups: { date: string; list: Row[] }[] = []
+  const groups: FootprintDay[] = []
   for (const r of list) {
     const { aid, goods_id, sku_id, collect_img, collect_title, market_price } = r
     const row = { aid, goods_id, sku_id, collect_img, collect_title, market_price }
@@ -163,7 +148,7 @@ function footprintGroups(user: Row, until: string) {
   return groups
 }
 
-export const addressHandlers: Handlers = {
+export const addressHandlers = defineHandlers({
   getUserAddressAddressList: authed(({ user }) =>
     ok([...mine('addresses', user)].sort((a, b) => Number(b.is_default) - Number(a.is_default) || b.address_id - a.address_id)),
   ),
@@ -175,7 +160,7 @@ export const addressHandlers: Handlers = {
   postUserAddressDelAddress: authed(({ user, fields }) => {
     const ids = idList(fields.address_ids)
     if (!ids.length || !ids.every((id) => findAddress(user, id))) return fail('地址不存在')
-    db.tables.addresses = rows('addresses').filter((a) => !(a.user_id === user.id && ids.includes(a.address_id)))
+    removeRows(addresses(), (a) => a.user_id === user.id && ids.includes(a.address_id))
     return ok([], '删除成功')
   }),
   postUserAddressGetOneAddress: authed(({ user, fields }) => {
@@ -190,16 +175,16 @@ export const addressHandlers: Handlers = {
   }),
 
   // with `invite_id` one pick-up person, without it all of the user's
-  postUserInviteGetOneInvite: authed(({ user, fields }) => {
+  postUserInviteGetOneInvite: authed<InviteRow[] | InviteRow>(({ user, fields }) => {
     if (!fields.invite_id) return ok([...mine('invites', user)].reverse())
     const r = findInvite(user, fields.invite_id)
     return r ? ok(r) : fail('提货人不存在')
   }),
   postUserInviteAddInvite: authed(({ user, fields }) => {
-    const r: Row = { invite_id: nextId(), user_id: user.id, ...pick(fields, INVITE_FIELDS) }
+    const r: InviteRow = { invite_id: nextId(), user_id: user.id, ...pick(fields, INVITE_FIELDS) }
     const problem = checkInvite(r)
     if (problem) return fail(problem)
-    rows('invites').push(r)
+    invites().push(r)
     return ok({ invite_id: r.invite_id }, '添加成功')
   }),
   postUserInviteEditInvite: authed(({ user, fields }) => {
@@ -213,7 +198,7 @@ export const addressHandlers: Handlers = {
   }),
   postUserInviteDelInvite: authed(({ user, fields }) => {
     if (!findInvite(user, fields.invite_id)) return fail('提货人不存在')
-    db.tables.invites = rows('invites').filter((r) => r.invite_id !== Number(fields.invite_id))
+    removeRows(invites(), (r) => r.invite_id === Number(fields.invite_id))
     return ok([], '删除成功')
   }),
 
@@ -221,7 +206,7 @@ export const addressHandlers: Handlers = {
   feedbackAdd: authed(({ user, fields }) => {
     if (blank(fields.body) && !fields.model) return fail('反馈内容不能为空')
     const type = Number(fields.type) || 0
-    rows('feedback').push({
+    feedback().push({
       id: nextId(), user_id: user.id, method: fields.method ?? '', community_id: fields.community_id ?? '',
       body: (fields.body ?? '').trim(), contact: fields.contact ?? '', type_id: type, type: feedbackTypeTitle(type),
       thumb: pictureAddresses(fields.thumb), model: fields.model ?? '', stream: fields.stream ?? '', model_id: fields.model_id ?? '',
@@ -237,10 +222,10 @@ export const addressHandlers: Handlers = {
     return ok(paged(list, fields))
   }),
 
-  GetUserAddonsGetCollectionList: authed(({ user, fields }) => {
+  GetUserAddonsGetCollectionList: authed<Replies['GetUserAddonsGetCollectionList']>(({ user, fields }) => {
     if (Number(fields.type) === STORE_FOLLOW) return ok(paged(followedStores(user.id), fields))
     const type = Number(fields.type) || ADDON_GOODS
-    const list = addons().filter((r) => r.user_id === user.id && r.type === type).reverse()
+    const list = addons().filter((r): r is AddonRow & FavouriteRow => r.user_id === user.id && r.type === type).reverse()
     return ok(paged(list, fields))
   }),
   PostUserAddonsCancelCollection: authed(({ user, fields }) => {
@@ -251,10 +236,10 @@ export const addressHandlers: Handlers = {
       return ok([], '删除成功')
     }
     const type = Number(fields.type) || ADDON_GOODS
-    db.tables.addons = addons().filter((r) => !(r.user_id === user.id && r.type === type && ids.includes(r.aid)))
+    removeRows(addons(), (r) => r.user_id === user.id && r.type === type && ids.includes(r.aid))
     return ok([], '删除成功')
   }),
   postFootprint: authed(({ user, fields }) => ok(footprintGroups(user, fields.date ?? ''))),
 
   getLangList: () => ok([{ title: '中文 (简体)', type: 'zh' }]),
-}
+})

@@ -1,6 +1,6 @@
 // What the app asks at start-up.
-import { ok, type Handlers } from './types'
+import { ok, defineHandlers } from './types'
 
-export const baseHandlers: Handlers = {
+export const baseHandlers = defineHandlers({
   getSwitchStatus: () => ok({ is_switch: 0 }),
-}
+})

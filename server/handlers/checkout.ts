@@ -1,8 +1,12 @@
 // Order confirmation: quotes for a cart checkout or a buy-now, and the creation of the store
 // orders a quote names. A quote is kept until its orders are created, so creating twice fails.
-import { nextId, table, type Row } from '../db'
-import { shopHandlers } from './shop'
-import { fail, needLogin, ok, type Ctx, type Handler, type Handlers } from './types'
+import type { CouponRecord } from '../../src/api/shop/coupons'
+import type { Replies } from '../../src/api/replies'
+import { nextId, typedTable, type Row } from '../db'
+import { findGoods } from './shop'
+import { cartLines } from './cart'
+import { addresses } from './address'
+import { fail, ok, defineHandlers, authed, type TypedEnvelope } from './types'
 import { orders, timeText, type OrderLine, type OrderRow } from './orders'
 import { createFeeOrder } from './leader'
 import { createDepositOrder } from './rent'
@@ -18,7 +22,7 @@ const VIRTUAL_MONEY = 100
 const PAY_MINUTES = 15
 
 /** store coupons a buyer can use at checkout */
-const COUPONS: Row[] = [
+const COUPONS: CouponRecord[] = [
   { id: 901, store_id: 12, store_name: '禾川社区便利店', money: '5.00', min_order_money: '10.00', end_time: '2027-03-31 23:59:59', share: 0, content: '' },
   { id: 902, store_id: 12, store_name: '禾川社区便利店', money: '20.00', min_order_money: '99.00', end_time: '2027-03-31 23:59:59', share: 0, content: '' },
   { id: 903, store_id: 15, store_name: '安和邻里生鲜店', money: '8.50', min_order_money: '30.00', end_time: '2027-02-28 23:59:59', share: 1, content: '可分享给邻居使用' },
@@ -32,8 +36,6 @@ const nowSec = () => Math.floor(Date.now() / 1000)
 const idList = (text: string | undefined) => String(text ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0)
 const sn = () => `${Date.now()}${String(nextId()).padStart(4, '0')}`
 
-const authed = (h: (ctx: Ctx & { user: Row }) => ReturnType<Handler>): Handler => (ctx) =>
-  ctx.user ? h(ctx as Ctx & { user: Row }) : needLogin()
 
 function parse<T>(text: string | undefined, fallback: T): T {
   try {
@@ -48,16 +50,15 @@ function storeOf(id: unknown): Row {
 }
 
 function addressFor(user: Row, id: string | undefined): Row | undefined {
-  const mine = (table('addresses') as Row[]).filter((a) => a.user_id === user.id)
+  const mine = addresses().filter((a) => a.user_id === user.id)
   const wanted = Number(id)
   if (wanted > 0) return mine.find((a) => a.address_id === wanted)
   return mine.find((a) => String(a.is_default) === '1') ?? mine[0]
 }
 
-async function goodsById(id: string): Promise<Row | undefined> {
-  const reply = await shopHandlers.getGoodsGetGoodsList({ key: 'getGoodsGetGoodsList', fields: { page: '1', size: '10000' }, user: undefined, method: 'POST' })
-  return (((reply.data as { data?: Row[] })?.data ?? []) as Row[]).find((r) => String(r.id) === String(id))
-}
+const goodsById = (id: string): Row | undefined => findGoods(id)
+/** the quotes of the order confirmations, until their orders are made */
+const quotes = typedTable<Row>('quotes')
 
 interface Line { store_id: number; row: Row }
 
@@ -103,15 +104,15 @@ export function quoteOf(user: Row, lines: Line[], f: Record<string, string>, add
 
 function keep(quote: Row): Row {
   const { user_id, ...reply } = quote
-  table('quotes').push({ ...quote })
+  quotes().push({ ...quote })
   void user_id
   return reply
 }
 
-export const checkoutHandlers: Handlers = {
+export const checkoutHandlers = defineHandlers({
   postCartOrderInfo: authed(({ user, fields }) => {
     const ids = idList(fields.cart_ids)
-    const rows = (table('cart') as Row[]).filter((r) => r.user_id === user.id && ids.includes(Number(r.id ?? r.cart_id)))
+    const rows = cartLines().filter((r) => r.user_id === user.id && ids.includes(Number(r.id ?? r.cart_id)))
     if (!ids.length || rows.length !== ids.length) return fail('购物车商品不存在')
     if (rows.some((r) => Number(r.is_valid ?? 0) === 1)) return fail('商品已下架')
     const lines = rows.map((r) => ({
@@ -149,13 +150,14 @@ export const checkoutHandlers: Handlers = {
     const amount = fields.money !== undefined ? Number(fields.money) : Number(parse<Row>(fields.all_money, {}).money)
     return ok(usable(Number(fields.store_id) || 0, amount || 0))
   }),
-  postCreateOrder: authed(({ user, fields }) => {
+  postCreateOrder: authed<Replies['postCreateOrder']>(({ user, fields }) => {
     // the group-leader fee and a rent deposit are orders of their own, not a quote's
-    if (fields.order_type === '13') return createFeeOrder(user, fields)
-    if (Number(fields.order_type) === 15) return createDepositOrder(user, fields)
+    // their own features answer with the created order's numbers too
+    if (fields.order_type === '13') return createFeeOrder(user, fields) as TypedEnvelope<Replies['postCreateOrder']>
+    if (Number(fields.order_type) === 15) return createDepositOrder(user, fields) as TypedEnvelope<Replies['postCreateOrder']>
     const info = parse<{ order_sn?: unknown; remark?: Array<{ store_id: unknown; remark: unknown }> }>(fields.order_info, {})
-    const quotes = table('quotes')
-    const quote = quotes.find((q) => q.user_id === user.id && String(q.order_sn) === String(info.order_sn ?? ''))
+    const kept = quotes()
+    const quote = kept.find((q) => q.user_id === user.id && String(q.order_sn) === String(info.order_sn ?? ''))
     if (!quote) return fail('订单信息已失效，请重新下单')
     if (!quote.address || Array.isArray(quote.address)) return fail('请选择可用收货地址')
     // a flash-sale quote whose slot has ended since cannot become an order
@@ -165,7 +167,7 @@ export const checkoutHandlers: Handlers = {
       const refusal = seckillRefusal(seckillSale(activity_id, first?.id))
       if (refusal) return fail(refusal)
     }
-    table('quotes').splice(quotes.indexOf(quote), 1)
+    kept.splice(kept.indexOf(quote), 1)
     const express = Number(quote.express_price)
     const created: OrderRow[] = (quote.orders as Row[]).map((o, i) => {
       const remark = String(info.remark?.find((r) => String(r.store_id) === String(o.store_id))?.remark ?? '')
@@ -194,4 +196,4 @@ export const checkoutHandlers: Handlers = {
     for (const r of created) r.coupon_money = money(Math.max(0, Number(r.order_money) + Number(r.express_price) - Number(r.payable_money)))
     return ok({ order_sn: created.map((r) => r.order_sn), payable_money: payable }, '下单成功')
   }),
-}
+})

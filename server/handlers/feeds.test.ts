@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { feedHandlers } from './feeds'
+import { ask } from './testing'
+import type { ApiKey } from '../../src/api/catalogue/index'
 
-const call = (key: string, fields: Record<string, string> = {}, user?: Record<string, unknown>) =>
-  feedHandlers[key]({ key, fields, user, method: 'POST' }) as any
+const call = ask
 
 describe('feed handlers', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('feed handlers', () => {
     ['getCookList', { page: '1', cid: '3' }, 3, 3],
     ['getCookList', { page: '1', keyword: '红烧' }, 2, 2],
   ])('%s %j answers a list page of %d of %d rows', (key, fields, n, total) => {
-    const r = call(key, fields)
+    const r = call(key as ApiKey, fields)
     expect(r.code).toBe(1)
     expect(r.data.data).toHaveLength(n)
     expect(r.data.total).toBe(total)

@@ -1,7 +1,7 @@
 // The content and goods feeds (videos, live rooms, posts, recipes, hot and recommended goods)
 // and the app's version check. The content rows are made from their id, so the content module
 // (content.ts) answers the same video, post and recipe a list row names.
-import { ok, needLogin, paged, type Handlers } from './types'
+import { ok, needLogin, paged, defineHandlers } from './types'
 import type { Row } from '../db'
 
 const pic = (label: string) => `/placeholder/${encodeURIComponent(label)}`
@@ -78,7 +78,7 @@ function goods(id: number, over: Row = {}): Row {
 const byUser = (list: Row[], f: Record<string, string>) => (Number(f.user_id) > 0 ? list.filter((r) => String(r.user_id) === String(f.user_id)) : list)
 const allVideos = () => [...videos({}), ...videos({ is_hot: '1' }), ...followed()]
 
-export const feedHandlers: Handlers = {
+export const feedHandlers = defineHandlers({
   getvideoList: ({ fields }) => ok(paged(Number(fields.user_id) > 0 ? byUser(allVideos(), fields) : videos(fields), fields)),
   getFollowVideoList: ({ fields, user }) => (user ? ok(paged(followed(), fields)) : needLogin()),
   getLiveList: ({ fields }) => ok(paged(lives(), fields)),
@@ -89,4 +89,4 @@ export const feedHandlers: Handlers = {
   // no release unless a test offers one
   publicUpdateAPP: ({ fields }) =>
     ok({ is_take: 0, type: 1, version: 137, readme: '', url: '', size: 0, app_ident: fields.app_ident ?? '' }),
-}
+})

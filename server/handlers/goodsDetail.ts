@@ -1,22 +1,22 @@
 // The goods detail of the seeded goods, with specifications for goods that list a SKU, and the
 // per-user cart and goods favourites the detail page writes; the goods' reviews with their
 // counts by filter tab, replies and likes.
-import { db, nextId, table, typedTable, type Row } from '../db'
+import type { SkuRecord } from '../../src/api/shop/goodsDetail'
+import { collects } from './storeFollows'
+import { db, nextId, typedTable, type Row } from '../db'
 import type { ReviewLikeRow, ReviewReplyRow, ReviewRow } from '../seeds/reviews'
 import type { GoodsReview, ReviewCounts, ReviewReply } from '../../src/api/shop/reviews'
-import { defineHandlers, fail, needLogin, ok, paged, type Handlers } from './types'
-import { shopHandlers } from './shop'
+import { defineHandlers, fail, needLogin, ok, paged } from './types'
+import { findGoods as goodsRow } from './shop'
 import { claimableCoupons } from './coupons'
-import { MAX_LINE_NUM } from './cart'
+import { cartLines, MAX_LINE_NUM } from './cart'
 
 /** the stock of goods without SKUs that carry none of their own */
 const GOODS_STOCK = 99
 
 /** Every seeded goods row, whatever community lists it. */
 async function findGoods(id: string): Promise<Row | undefined> {
-  const reply = await shopHandlers.getGoodsGetGoodsList({ key: 'getGoodsGetGoodsList', fields: { page: '1', size: '10000' }, user: undefined, method: 'POST' })
-  const rows = ((reply.data as { data?: Row[] })?.data ?? []) as Row[]
-  return rows.find((r) => String(r.id) === String(id))
+  return goodsRow(id)
 }
 
 const SIZES = [
@@ -32,7 +32,7 @@ const PACKS = [
 function specsOf(g: Row) {
   const base = Number(g.shop_price)
   const market = Number(g.market_price)
-  const sku_list: Record<string, Row> = {}
+  const sku_list: Record<string, SkuRecord> = {}
   let n = 0
   for (const s of SIZES)
     for (const p of PACKS) {
@@ -61,7 +61,7 @@ function specsOf(g: Row) {
 export const GOODS_TYPE = '1'
 
 const collected = (userId: unknown, goodsId: unknown) =>
-  table('goods_collect').find((r) => r.user_id === userId && String(r.collect_id) === String(goodsId) && String(r.type) === GOODS_TYPE)
+  collects().find((r) => r.user_id === userId && String(r.collect_id) === String(goodsId) && String(r.type) === GOODS_TYPE)
 
 async function detail(f: Record<string, string>, user: Row | undefined) {
   const g = await findGoods(f.goods_id)
@@ -102,7 +102,7 @@ async function addToCart(f: Record<string, string>, user: Row | undefined) {
   const sku = spec ? Object.values(specsOf(g).sku_list).find((s) => String(s.sku_id) === String(f.sku_id)) : undefined
   if (spec && !sku) return fail('请选择商品规格')
   const skuId = sku ? sku.sku_id : 0
-  const rows = table('cart')
+  const rows = cartLines()
   const line = rows.find((r) => r.user_id === user.id && r.goods_id === g.id && r.sku_id === skuId)
   // what the line would hold, against the stock of the SKU or of the goods themselves
   const stock = sku ? Number(sku.stock) : Number(g.stock ?? GOODS_STOCK)
@@ -130,7 +130,7 @@ async function addToCart(f: Record<string, string>, user: Row | undefined) {
 
 function toggleCollect(f: Record<string, string>, user: Row | undefined) {
   if (!user) return needLogin()
-  const rows = table('goods_collect')
+  const rows = collects()
   const found = rows.find((r) => r.user_id === user.id && String(r.collect_id) === String(f.collect_id) && String(r.type) === String(f.type))
   if (found) {
     rows.splice(rows.indexOf(found), 1)
@@ -247,7 +247,7 @@ const reviewHandlers = defineHandlers({
   },
 })
 
-export const goodsDetailHandlers: Handlers = {
+export const goodsDetailHandlers = defineHandlers({
   ...reviewHandlers,
   getGoodsDetail: ({ fields, user }) => detail(fields, user),
   postGoodsAddToCart: ({ fields, user }) => addToCart(fields, user),
@@ -257,4 +257,4 @@ export const goodsDetailHandlers: Handlers = {
       qrcode_url: QR,
       url: `/pages/goods/goodsdetail/goods-detail/index?goods_id=${fields.goods_id}&sku_id=${fields.sku_id || 0}&type=share`,
     }),
-}
+})

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetDb } from '../db'
-import { goodsListHandlers } from './goodsList'
-import { shopHandlers } from './shop'
+import { ask } from './testing'
 
-const call = (h: typeof shopHandlers, key: string, fields: Record<string, string> = {}) =>
-  h[key]({ key, fields, user: undefined, method: 'POST' }) as any
-const goods = (fields: Record<string, string>) => call(shopHandlers, 'getGoodsGetGoodsList', { community_id: '1', pagesize: '100', ...fields }).data
+const goods = (fields: Record<string, string>) => ask('getGoodsGetGoodsList', { community_id: '1', pagesize: '100', ...fields }).data
 
 beforeEach(() => resetDb())
 
@@ -30,7 +27,7 @@ describe('goods list filters and sorting', () => {
   })
 
   it('the drawer brands are the brands the goods carry', () => {
-    const { code, data } = call(goodsListHandlers, 'advancedSearch')
+    const { code, data } = ask('advancedSearch')
     expect(code).toBe(1)
     expect(data.brand.map((b: any) => b.id)).toEqual([1, 2, 3, 4])
   })

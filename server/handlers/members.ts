@@ -1,7 +1,7 @@
 // The members of each community's workforce with their tags, and a merchant's rows of the
 // communities it serves or has applied to serve.
 import type { CommunityMember, JoinedCommunity, MemberDetail } from '../../src/api/workforce'
-import { db, table, typedTable, type Row } from '../db'
+import { db, typedTable, type Row } from '../db'
 import { CRAFTS, teams, units } from './units'
 import { inScope } from './reviewer'
 import { defineHandlers, fail, needLogin, ok, paged } from './types'
@@ -34,7 +34,9 @@ export const TAG_LIMIT = 3
 export const TAG_LENGTH = 5
 
 /** A merchant's row of another community: `status` 0 pending, 1 joined, -1 refused, as `joinNewCommunity` files it. */
-const joined = () => table('joined_communities')
+/** the communities users asked to join or joined */
+export const joinedCommunities = typedTable<Row>('joined_communities')
+const joined = joinedCommunities
 
 const same = (a: unknown, b: unknown) => String(a ?? '') !== '' && String(a) === String(b)
 

@@ -41,9 +41,11 @@ describe('account and counters', () => {
   it('counts the user orders by state and the unread messages', async () => {
     const { token, id } = await loginAs(0)
     db.tables.orders = [0, 0, 2, 6, 3].map((status) => ({ user_id: id, status }))
-    db.tables.messages = [{ user_id: id }, { user_id: id, read: true }]
-    expect((await call('postOrderNum', {}, token)).data).toEqual({ no_pay: 2, deliver: 0, receiv: 1, evaluate: 1, refund: 1, msg_num: 1 })
-    expect((await call('postMessageNum', {}, token)).data).toEqual({ all: 1 })
+    // the message centre's messages, one of them read by this user and another by someone else
+    db.tables.messages = [{ id: 1 }, { id: 2 }, { id: 3 }]
+    db.tables.read_messages = [{ user_id: id, list: 1, id: 2 }, { user_id: id + 1, list: 1, id: 3 }]
+    expect((await call('postOrderNum', {}, token)).data).toEqual({ no_pay: 2, deliver: 0, receiv: 1, evaluate: 1, refund: 1, msg_num: 2 })
+    expect((await call('postMessageNum', {}, token)).data).toEqual({ all: 2 })
   })
 
   it('answers the application with code 0 and an empty data when there is none', async () => {

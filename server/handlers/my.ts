@@ -1,9 +1,14 @@
 // The personal centres and the community chooser: the account record, the counters, the
 // user's application, the social profile, the community list, joining a community and the
 // pick-up verification of a store (over the orders table).
+import type { UserInfo } from '../../src/api/account/user'
+import { orders } from './orders'
+import { messages, readMessages } from '../seeds/messages'
+import { applications } from './applications'
+import { joinedCommunities } from './members'
 import { socialProfile } from './content'
-import { db, nextId, table, type Row } from '../db'
-import { fail, needLogin, ok, publicUser, type Handlers } from './types'
+import { db, nextId, type Row } from '../db'
+import { fail, needLogin, ok, publicUser, defineHandlers } from './types'
 import { detailRecord, pickupByCode, verifyPickup } from './orders'
 
 /** Experience needed for each member level, indexed by level number. */
@@ -17,7 +22,7 @@ const levelOf = (empirical: number) => LEVEL_INFO.reduce((lv, need, i) => (empir
  * The account record: the public user with the figures only this reply carries. It names
  * `user_level` as a level record ({ name, levelid, icon }); its number is `levelid`.
  */
-export function accountRecord(u: Row): Row {
+export function accountRecord(u: Row): UserInfo {
   const empirical = Number(u.empirical ?? 260)
   const level = levelOf(empirical)
   const leader = Number(u.leader_levelid ?? 0)
@@ -40,7 +45,10 @@ export function byDistance(rows: Row[], lng: number, lat: number): Row[] {
 
 const communityRow = (c: Row) => ({ id: c.id, name: c.name, address: c.address, location: c.location, lat: c.lat, lng: c.lng })
 
-export const myHandlers: Handlers = {
+/** The messages of the message centre the user has not read yet. */
+const unread = (userId: number) => messages().filter((m) => !readMessages().some((r) => r.user_id === userId && r.id === m.id)).length
+
+export const myHandlers = defineHandlers({
   postGetUserInfo: ({ user }) => (user ? ok(accountRecord(user)) : needLogin()),
 
   postGetsocialInfo: ({ user, fields }) => {
@@ -52,21 +60,21 @@ export const myHandlers: Handlers = {
 
   postOrderNum: ({ user }) => {
     if (!user) return needLogin()
-    const mine = table('orders').filter((o) => o.user_id === user.id)
+    const mine = orders().filter((o) => o.user_id === user.id)
     const n = (status: number) => mine.filter((o) => Number(o.status) === status).length
-    const msg_num = table('messages').filter((m) => m.user_id === user.id && !m.read).length
+    const msg_num = unread(user.id)
     return ok({ no_pay: n(0), deliver: n(1), receiv: n(2), evaluate: n(3), refund: n(6), msg_num })
   },
 
   postMessageNum: ({ user }) => {
     if (!user) return needLogin()
-    return ok({ all: table('messages').filter((m) => m.user_id === user.id && !m.read).length })
+    return ok({ all: unread(user.id) })
   },
 
   // The user's one application, as { join_type, info }; code 0 with an empty data when none.
   getJoinInfo: ({ user }) => {
     if (!user) return needLogin()
-    const app = table('applications').filter((a) => a.user_id === user.id).at(-1)
+    const app = applications().filter((a) => a.user_id === user.id).at(-1)
     if (!app) return fail('暂无申请', 0, [])
     return ok({ join_type: app.join_type, info: app.info })
   },
@@ -85,7 +93,7 @@ export const myHandlers: Handlers = {
     if (!user) return needLogin()
     const c = db.communities.find((x) => String(x.id) === String(fields.community_id))
     if (!c) return fail('社区不存在')
-    const joined = table('joined_communities')
+    const joined = joinedCommunities()
     if (joined.some((j) => j.user_id === user.id && j.community_id === c.id && j.status !== -1)) return fail('您已申请加入该社区，请勿重复提交')
     // applying again after a refusal puts the same row back into review
     const refused = joined.find((j) => j.user_id === user.id && j.community_id === c.id && j.status === -1)
@@ -111,4 +119,4 @@ export const myHandlers: Handlers = {
     verifyPickup(order)
     return ok([], '核销成功')
   },
-}
+})

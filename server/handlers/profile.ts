@@ -1,9 +1,9 @@
 // The profile: one-field edits of the user record, leaving the community, the real-name
 // certification and the merchant application of each user.
-import { db, table } from '../db'
+import { db, typedTable, type Row } from '../db'
 import { fileMerchantApplication } from './applications'
 import { leaveJoined } from './members'
-import { fail, needLogin, ok, publicUser, type Handlers } from './types'
+import { fail, needLogin, ok, publicUser, defineHandlers } from './types'
 
 const EDITABLE = ['sex', 'birthday', 'user_nickname', 'head_img'] as const
 const NICKNAME_MAX = 10
@@ -22,9 +22,9 @@ const uploadPath = (id: string | undefined) => {
   return f ? `/upload/${f.name}` : ''
 }
 
-const certifications = () => table('certifications')
+const certifications = typedTable<Row>('certifications')
 
-export const profileHandlers: Handlers = {
+export const profileHandlers = defineHandlers({
   editUserinfo: ({ user, fields }) => {
     if (!user) return needLogin()
     const given = EDITABLE.filter((k) => fields[k] !== undefined)
@@ -99,4 +99,4 @@ export const profileHandlers: Handlers = {
   // The merchant application; the application record reads it back through `getJoinInfo`,
   // whose path the merchant application page asks as `getWholesaleApplay`.
   postUserAuthentication: ({ user, fields }) => fileMerchantApplication(user, fields),
-}
+})

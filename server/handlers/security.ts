@@ -1,12 +1,19 @@
 // Account security: the bound phone, the login password, the pay password and account
 // cancellation. Passwords are kept only as hashes and never leave the stand-in.
+import { orders } from './orders'
 import { createHash } from 'node:crypto'
-import { db, table, type Row } from '../db'
+import { db, typedTable, type Row } from '../db'
 import { hash } from '../fixtures'
 import { endSessions } from '../session'
 import { validate } from '../../src/common/validate'
 import { issuedCode, spendCode } from './smsCode'
-import { fail, needLogin, ok, type Handler, type Handlers } from './types'
+import { fail, needLogin, ok, defineHandlers } from './types'
+import type { TypedHandler } from './types'
+import type { PayPasswordState } from '../../src/api/account/security'
+
+/** the applications to cancel an account */
+const cancellations = typedTable<Row>('unset')
+
 
 // a pay password is six digits: salted apart from the login password so the two never compare equal
 export const payHash = (s: string) => createHash('sha256').update('hc-pay:' + s).digest('hex')
@@ -15,7 +22,7 @@ const SIX_DIGITS = /^\d{6}$/
 const NO_PAY_PASSWORD = '请先设置支付密码'
 
 /** One path under two keys: GET answers 1/-1, a POST with `pay_money` the same, a bare POST `falg`. */
-const payStatus: Handler = ({ user, fields, method }) => {
+const payStatus: TypedHandler<PayPasswordState | unknown[]> = ({ user, fields, method }) => {
   if (!user) return needLogin()
   const set = !!user.pay_password
   if (method === 'GET' || fields.pay_money !== undefined) return set ? ok([], '已设置支付密码') : fail(NO_PAY_PASSWORD, -1)
@@ -61,7 +68,7 @@ const REASONS = [
 
 // what keeps an account from being cancelled: orders that are still on their way
 function blockers(userId: number) {
-  const open = table('orders').filter((o) => o.user_id === userId)
+  const open = orders().filter((o) => o.user_id === userId)
   const brief = (o: Row) => ({ order_sn: String(o.order_sn), order_type: o.order_type ?? 3, status: o.status, goods: o.goods ?? [] })
   return {
     express: open.filter((o) => o.status === 2 && String(o.order_express_type) === '3').map(brief),
@@ -83,10 +90,10 @@ export const ARTICLES: Record<string, Row> = {
 }
 
 function unsetRow(userId: number): Row | undefined {
-  return table('unset').find((r) => r.user_id === userId)
+  return cancellations().find((r) => r.user_id === userId)
 }
 
-export const securityHandlers: Handlers = {
+export const securityHandlers = defineHandlers({
   postUserGet_user_phone: ({ user }) => (user ? ok(String(user.mobile ?? '')) : needLogin()),
 
   PostUserUpdateMobile: ({ user, fields }) => {
@@ -135,7 +142,7 @@ export const securityHandlers: Handlers = {
     const row = unsetRow(user.id)
     if (row?.status === 0) return fail('您的申请正在审核中')
     if (row) row.status = 0
-    else table('unset').push({ user_id: user.id, status: 0 })
+    else cancellations().push({ user_id: user.id, status: 0 })
     return ok([], '申请成功')
   },
 
@@ -152,4 +159,4 @@ export const securityHandlers: Handlers = {
     endSessions(user.id)
     return fail('您的账号已注销，感谢您的使用', 2)
   },
-}
+})

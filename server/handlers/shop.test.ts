@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { db, resetDb } from '../db'
-import { shopHandlers } from './shop'
-
-const call = (key: string, fields: Record<string, string> = {}) => shopHandlers[key]({ key, fields, user: undefined, method: 'POST' }) as any
+import { drawingBytes } from '../drawings'
+import { ask as call } from './testing'
 
 beforeEach(() => resetDb())
 
@@ -11,14 +10,16 @@ describe('shop handlers', () => {
     const { code, data } = call('postAdvert', { typeid: '3' })
     expect(code).toBe(1)
     expect(data).toHaveLength(3)
-    for (const b of data) expect(db.uploads.some((u) => '/upload/' + u.name === b.image)).toBe(true)
+    for (const b of data) expect(drawingBytes(b.image.replace('/upload/', ''))?.toString()).toContain('<svg')
     expect(data.map((b: any) => [!!b.href, !!b.rgb])).toEqual([
       [true, true],
       [true, true],
       [false, false],
     ])
+    // reading the banners writes nothing to the stand-in's memory
+    const uploads = db.uploads.length
     call('postAdvert', { typeid: '3' })
-    expect(db.uploads.filter((u) => u.name.startsWith('banner-3-'))).toHaveLength(3)
+    expect(db.uploads).toHaveLength(uploads)
   })
 
   it('the category tree has pictures and children', () => {

@@ -1,11 +1,11 @@
 // Verification codes. The stand-in sends no SMS: every code it issues is SANDBOX_SMS_CODE,
 // valid for ten minutes for the number and code type it was asked for.
-import { table, type Row } from '../db'
+import { typedTable, type Row } from '../db'
 
 export const SANDBOX_SMS_CODE = '1234'
 const VALID_MS = 10 * 60 * 1000
 
-const codes = () => table('sms_codes')
+const codes = typedTable<Row>('sms_codes')
 
 /** Records a code for `mobile` and `type`, with what the request said beside (e.g. `auth_type`). */
 export function issueCode(mobile: string, type: number, extra: Row = {}): void {

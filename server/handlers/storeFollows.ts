@@ -1,14 +1,17 @@
 // The stores a user follows: the store front's follow (`postGoodsCollection` with `type` 4) keeps
 // them in goods_collect; the collection list of type 4 lists them, and its cancel removes them.
 // The row's `aid` is the store's id.
-import { table, type Row } from '../db'
+import type { FollowedStoreRow } from '../../src/api/social/storeFollows'
+import { typedTable, type Row } from '../db'
 import { stores } from '../seeds/stores'
 
 export const STORE_FOLLOW = 4
 
-const follows = () => table('goods_collect').filter((r) => String(r.type) === String(STORE_FOLLOW))
+/** goods favourites and store follows alike, told apart by `type` */
+export const collects = typedTable<Row>('goods_collect')
+const follows = () => collects().filter((r) => String(r.type) === String(STORE_FOLLOW))
 
-export function followedStores(userId: number): Row[] {
+export function followedStores(userId: number): FollowedStoreRow[] {
   return follows()
     .filter((r) => r.user_id === userId)
     .reverse()
@@ -27,7 +30,7 @@ export function followedStores(userId: number): Row[] {
 }
 
 export function unfollowStores(userId: number, ids: number[]): void {
-  const rows = table('goods_collect')
+  const rows = collects()
   for (let i = rows.length - 1; i >= 0; i--) {
     const r = rows[i]
     if (r.user_id === userId && String(r.type) === String(STORE_FOLLOW) && ids.includes(Number(r.collect_id))) rows.splice(i, 1)

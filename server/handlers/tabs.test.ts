@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetDb } from '../db'
-import { tabsHandlers } from './tabs'
+import { ask } from './testing'
 
-const call = (key: string, fields: Record<string, string> = {}) => tabsHandlers[key]({ key, fields, user: undefined, method: 'POST' }) as any
+const call = ask
 
 beforeEach(() => resetDb())
 

@@ -1,15 +1,16 @@
 // The article home and resource-platform tabs: article categories and articles, the resource
 // categories and the platform's stores; the notices the article tab shows are the notices
-// module's. Pictures are small SVGs kept as uploads, like the shop front's.
-import { db, table, type Row } from '../db'
+// module's. Pictures are small SVG drawings, like the shop front's.
+import type { CategoryNode } from '../../src/api/shop/categories'
+import type { ArticleRow } from '../../src/api/social/articles'
+import type { StoreSearchRow } from '../../src/api/shop/store'
+import { collects } from './storeFollows'
+
+import { drawing } from '../drawings'
 import { stores } from '../seeds/stores'
 import { deletedMessages } from '../seeds/messages'
-import { ok, paged, type Handlers } from './types'
+import { ok, paged, defineHandlers } from './types'
 
-function svgUpload(name: string, svg: () => string): string {
-  if (!db.uploads.some((u) => u.name === name)) db.uploads.push({ id: 0, name, type: 'image/svg+xml', bytes: Buffer.from(svg(), 'utf8') })
-  return `/upload/${name}`
-}
 
 const FONT = `font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif"`
 
@@ -39,7 +40,7 @@ const PALETTE: Array<[string, string]> = [
 
 const cover = (kind: string, n: number, label: string) => {
   const [from, to] = PALETTE[n % PALETTE.length]
-  return svgUpload(`${kind}-${n}.svg`, () => coverSvg(label, from, to))
+  return drawing(`${kind}-${n}.svg`, () => coverSvg(label, from, to))
 }
 
 // Articles -------------------------------------------------------------------------------------
@@ -57,7 +58,7 @@ const ARTICLE_COUNTS: Record<number, number> = { 1: 23, 2: 4, 3: 12, 4: 6, 5: 0 
 
 const TOPICS = ['垃圾分类', '电梯维保', '装修备案', '停车管理', '绿化养护', '消防演练', '邻里节', '节能改造']
 
-export function articles(categoryId: number): Row[] {
+export function articles(categoryId: number): Array<ArticleRow & { id: number; title: string; synopsis: string }> {
   const cate = ARTICLE_CATES.find((c) => c.id === categoryId)
   if (!cate) return []
   return Array.from({ length: ARTICLE_COUNTS[categoryId] ?? 0 }, (_, i) => {
@@ -76,7 +77,7 @@ export function articles(categoryId: number): Row[] {
   })
 }
 
-function articleList(f: Record<string, string>): Row[] {
+function articleList(f: Record<string, string>): ArticleRow[] {
   const word = String(f.keyword ?? '').trim()
   const rows = articles(Number(f.category_id))
   return word ? rows.filter((r) => r.title.includes(word) || r.synopsis.includes(word)) : rows
@@ -93,10 +94,10 @@ const RESOURCES: Array<[string, string, string]> = [
   ['装饰装修', '装', '#2E9BFF'],
 ]
 
-function resourceCategories(): Row[] {
+function resourceCategories(): CategoryNode[] {
   return RESOURCES.map(([name, glyph, color], i) => {
     const id = i + 1
-    const thumb = svgUpload(`resource-${id}.svg`, () => iconSvg(glyph, color))
+    const thumb = drawing(`resource-${id}.svg`, () => iconSvg(glyph, color))
     const child = [1, 2, 3].map((k) => ({ id: id * 100 + k, aid: id * 100 + k, name: `${name}${['批发', '租赁', '服务'][k - 1]}`, thumb, child: [] }))
     return { id, aid: id, name, thumb, child }
   })
@@ -110,13 +111,13 @@ function storeRows() {
     store_logo: s.store_logo,
     store_address: s.store_address,
     goods_num: s.goods_num,
-    collect: s.base_collect + table('goods_collect').filter((r) => String(r.collect_id) === String(s.store_id) && String(r.type) === '4').length,
+    collect: s.base_collect + collects().filter((r) => String(r.collect_id) === String(s.store_id) && String(r.type) === '4').length,
     companyclass_id: s.companyclass_id,
     resources: s.resources,
   }))
 }
 
-function storeList(f: Record<string, string>): Row[] {
+function storeList(f: Record<string, string>): StoreSearchRow[] {
   const word = String(f.keyword ?? f.keywords ?? '').trim()
   const cls = Number(f.companyclass_id || 0)
   const city = String(f.city ?? '').trim()
@@ -130,7 +131,7 @@ function storeList(f: Record<string, string>): Row[] {
   )
 }
 
-export const tabsHandlers: Handlers = {
+export const tabsHandlers = defineHandlers({
   articleCate: () => ok(ARTICLE_CATES),
   // an article a user deleted from the platform messages is gone from that user's lists
   postOperationGetColumnArticleList: ({ fields, user }) =>
@@ -139,4 +140,4 @@ export const tabsHandlers: Handlers = {
   getResourceCate: () => ok(resourceCategories()),
   // one path serves postStoreLists and getSearchshop
   postStoreLists: ({ fields }) => ok(paged(storeList(fields), fields)),
-}
+})

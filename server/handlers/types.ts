@@ -1,5 +1,6 @@
 import type { Row } from '../db'
 import type { Replies } from '../../src/api/replies'
+import type { UserInfo } from '../../src/api/account/user'
 
 /** Marks a refusal, so a typed handler cannot pass one off as its success reply; JSON leaves it out. */
 export const REFUSED: unique symbol = Symbol('refused')
@@ -38,13 +39,13 @@ export function ok(data: unknown = [], msg = '操作成功'): Success<unknown> {
 export const fail = (msg: string, code = 0, data: unknown = []): Refusal => ({ code, msg, data, [REFUSED]: true })
 export const needLogin = (): Refusal => fail('请先登录')
 
-/** The public part of a user: never the password hashes. */
-export function publicUser(u: Row): Row {
+/** The public part of a user, as the app's user record: never the password hashes. */
+export function publicUser(u: Row): UserInfo {
   const { password, pay_password, ...rest } = u
   void password
   void pay_password
   const mobile = String(rest.mobile ?? '')
-  return { ...rest, _mobile: mobile, mobile: mobile ? mobile.slice(0, 3) + '****' + mobile.slice(-4) : '' }
+  return { ...rest, id: rest.id, _mobile: mobile, mobile: mobile ? mobile.slice(0, 3) + '****' + mobile.slice(-4) : '' }
 }
 
 const count = (v: string | undefined) => {
@@ -69,4 +70,9 @@ export type TypedEnvelope<T> = Success<T> | Refusal
  */
 export function defineHandlers<T extends { [K in keyof T]: K extends keyof Replies ? TypedHandler<Replies[K]> : Handler }>(h: T): T {
   return h
+}
+
+/** A handler for a logged-in user only; others are asked to log in. */
+export function authed<T>(h: (ctx: Ctx & { user: Row }) => TypedEnvelope<T> | Promise<TypedEnvelope<T>>): TypedHandler<T> {
+  return (ctx) => (ctx.user ? h(ctx as Ctx & { user: Row }) : needLogin())
 }

@@ -14,10 +14,12 @@ import { seedPoints } from './points'
 import { seedNotices } from './notices'
 import { seedWorkforce } from './workforce'
 import { seedMessages } from './messages'
+import { seedAddons } from './addons'
+import { seedCart } from './cart'
 
 // the flash sale's clock: 0 runs on the real time until a test sets it
 const seedSeckillClock: Seeder = (db) => void (db.tables.seckill_clock = [{ id: 1, now: 0 }])
 
 export type Seeder = (db: Db) => void
 
-export const seeders: Seeder[] = [seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent, seedSeckillClock, seedPoints]
+export const seeders: Seeder[] = [seedAddons, seedCart, seedRequests, seedStores, seedOrders, seedMeters, seedCoupons, seedReviews, seedWallet, seedNotices, seedWorkforce, seedMessages, seedLeader, seedContent, seedSeckillClock, seedPoints]

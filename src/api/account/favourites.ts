@@ -1,5 +1,5 @@
-// The user's favourites and footprint: the goods favourites list (through the paging list), the
-// footprint by day, and removing rows from either.
+// The user's favourites and footprint: the goods favourite row (listed through the paging list),
+// the footprint by day; the list and the removal are the collection requests of social/storeFollows.
 import { endpointsOf } from '../endpoint'
 
 /** A goods favourite. */
@@ -32,14 +32,12 @@ export interface FootprintDay {
 }
 
 export interface FavouriteReplies {
-  GetUserAddonsGetCollectionList: { data: FavouriteRow[]; total?: number | string }
   /** the days in order, or a record from date text to that day's rows */
   postFootprint: FootprintDay[] | Record<string, FootprintRow[]>
-  /** {`aid`} joined by ",", {`type`} */
-  PostUserAddonsCancelCollection: unknown
 }
 
 const ep = endpointsOf<FavouriteReplies>()
 
 export const postFootprint = ep('postFootprint')
-export const PostUserAddonsCancelCollection = ep('PostUserAddonsCancelCollection')
+// the collection list and its removal serve the followed stores too
+export { GetUserAddonsGetCollectionList, PostUserAddonsCancelCollection } from '../social/storeFollows'

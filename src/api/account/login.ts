@@ -6,6 +6,8 @@ import type { UserInfo } from './user'
 /** The `data` of a login reply: the logged-in user with the token. */
 export interface LoginReply {
   userinfo?: UserInfo
+  /** the WeChat authorisation's account while no phone is bound: kept until the binding */
+  result?: { unionid?: string; openid?: string; nickname?: string; avatar?: string }
 }
 
 export interface LoginReplies {

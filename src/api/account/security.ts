@@ -16,7 +16,7 @@ export interface SecurityReplies {
   /** code 1 when the code the user typed is right */
   postUserCheckVerifyCode: unknown
   /** GET: code 1 with a pay password, -1 without */
-  postUserCheck_pay_password: PayPasswordState
+  postUserCheck_pay_password: PayPasswordState | unknown[]
   postUserSet_pay_password: unknown
   postUserUpdate_old_password: unknown
 }

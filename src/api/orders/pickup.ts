@@ -6,7 +6,7 @@ import type { OrderGoods } from './order'
 export interface PickupOrder {
   status?: number | string
   payable_money?: string | number
-  order_goods_list?: OrderGoods[]
+  order_goods_list?: OrderGoods[] | null
 }
 
 export interface PickupReplies {

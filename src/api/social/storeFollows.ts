@@ -1,5 +1,6 @@
 // The stores a user follows: the collection list of `type` 4 and the removal of several at once.
 import { endpointsOf } from '../endpoint'
+import type { FavouriteRow } from '../account/favourites'
 
 /** A followed store; `aid` is what the removal takes. */
 export interface FollowedStoreRow {
@@ -14,8 +15,8 @@ export interface FollowedStoreRow {
 }
 
 export interface StoreFollowReplies {
-  /** `type` 4: the followed stores (other types are the goods favourites and footprints) */
-  GetUserAddonsGetCollectionList: { data: FollowedStoreRow[]; total?: number | string }
+  /** `type` 4: the followed stores; `type` 1 the goods favourites */
+  GetUserAddonsGetCollectionList: { data: FollowedStoreRow[] | FavouriteRow[]; total?: number | string }
   PostUserAddonsCancelCollection: unknown
 }
 
