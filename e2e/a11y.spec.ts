@@ -56,8 +56,10 @@ function quietNetwork(page: Page) {
   }
 }
 
-// in the page itself (no blank page to finish in) and violations only: a few hundred scans stay quick
-const axe = (page: Page) => new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'] })
+// In the page itself (no blank page to finish in) and violations only: a few hundred scans stay
+// quick. A control's name holds its visible text (an experimental rule, so named here).
+const axe = (page: Page) =>
+  new AxeBuilder({ page }).setLegacyMode(true).options({ resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } })
 
 /**
  * A control that the fixed bars (title bar, tab bar, a page's action bar) half cover where the page

@@ -61,7 +61,7 @@ test('the login form is reached by Tab in the order it is drawn, every control o
   await topPage(page).focus()
   const stops = await tabStops(page)
   const names = stops.map((s) => s.name)
-  for (const name of ['请输入手机号', '请输入密码(6-12位字母+数字)', '显示密码', '验证码登录', '登录', '注册账号', '忘记密码', '同意用户协议', '《用户注册协议》', '《隐私政策》'])
+  for (const name of ['请输入手机号', '请输入密码(6-12位字母+数字)', '显示密码', '验证码登录', '登录', '注册账号', '忘记密码', '点击登录即默认同意', '《用户注册协议》', '《隐私政策》'])
     expect(names, `Tab reaches ${name}`).toContain(name)
   // drawing order: down the page, and along a line from left to right
   for (let i = 1; i < stops.length; i++) {
