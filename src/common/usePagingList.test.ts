@@ -9,6 +9,7 @@ import { PageInstance } from '@/platform/screen/page'
 import { pages } from '@/pages'
 import { PAGE_SIZE } from '@/config'
 import { usePagingList, type PagingListOptions } from './usePagingList'
+import VyEmpty from '@/components/vyEmpty/vyEmpty.vue'
 
 vi.mock('./message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
 
@@ -272,5 +273,32 @@ describe('usePagingList', () => {
     wrapper.unmount()
     await answer.release()
     expect(list.listDataLength.value).toBe(0)
+  })
+
+  it("a failed first page keeps the footer's words, and a tap on the footer asks it again", async () => {
+    server.fail(KEY, { times: 1 })
+    serve(rows(2))
+    const page = new PageInstance(pages[0], {})
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          const list = usePagingList<{ id: string }>({ minixPagingListsApi: LIST })
+          return () =>
+            h('div', [
+              ...list.listData.value.map((r) => h('p', { class: 'row' }, r.id)),
+              h(VyEmpty, { isLoadInit: list.isLoadInit.value, listDataLength: list.listDataLength.value, pagingListNoListData: list.pagingListNoListData.value, pagingListLoadedAll: list.pagingListLoadedAll.value }),
+            ])
+        },
+      }),
+      { global: { provide: { [PAGE_KEY as symbol]: page } } },
+    )
+    page.markReady()
+    await flushPromises()
+    expect(wrapper.find('.vy-empty').text()).toBe('加载中')
+    await wrapper.get('.vy-empty button').trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['r1', 'r2'])
+    expect(wrapper.find('.vy-empty').text()).toBe('已加载全部数据')
+    expect(asked()).toHaveLength(2)
   })
 })

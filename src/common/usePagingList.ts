@@ -3,12 +3,13 @@
 // the list core: an answer that belongs to a list that has since restarted is dropped, rows that
 // came before are not appended again (an endpoint that ignores `page` ends the list instead of
 // repeating it), and a failed or unreadable answer leaves the list able to load again.
-import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { computed, getCurrentInstance, onBeforeUnmount, provide, ref } from 'vue'
 import { callPath, type Failure, type Fields, type HttpReply, type Result } from '@/api/request'
 import { PAGE_SIZE } from '@/config'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/platform/screen'
 import { usePullDownStop } from '@/platform/screen/hooks'
 import { createListCore, plainPage, type ListPage } from './list/listCore'
+import { PAGING_FOOTER } from './list/pagingFooter'
 import { $message } from './message'
 import { logError } from './log'
 
@@ -140,11 +141,15 @@ export function usePagingList<T = any>(options: PagingListOptions<T> = {}) {
       void pagingListToggle()
     })
   }
-  if (getCurrentInstance())
+  const pagingListRetry = () => run(() => core.retry())
+  if (getCurrentInstance()) {
     onBeforeUnmount(() => {
       disposed = true
       core.dispose()
     })
+    // the page's footer widget offers the retry of a failed page by itself
+    provide(PAGING_FOOTER, { failed: computed(() => !!pagingListError.value), retry: pagingListRetry })
+  }
 
   return {
     minixPagingListsApi,
@@ -158,7 +163,7 @@ export function usePagingList<T = any>(options: PagingListOptions<T> = {}) {
     pagingListAllowLoadMore,
     pagingListError,
     /** asks the failed page again (a tap on the footer) */
-    pagingListRetry: () => run(() => core.retry()),
+    pagingListRetry,
     pagingListToggle,
     pagingListGetLists,
   }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
+import { PAGING_FOOTER } from '@/common/list/pagingFooter'
 import { mount } from '@vue/test-utils'
 import vyEmpty from './vyEmpty.vue'
 
@@ -21,5 +23,17 @@ describe('vyEmpty', () => {
       props: { 'is-load-init': true, 'paging-list-loaded-all': true, 'list-data-length': 3, 'paging-list-no-list-data': false } as any,
     })
     expect(w.text()).toBe('已加载全部数据')
+  })
+
+  it("after a failed page of the page's list keeps its words but is a button that asks again", async () => {
+    const retry = vi.fn()
+    const failed = ref(true)
+    const w = mount(vyEmpty, { props: { isLoadInit: false }, global: { provide: { [PAGING_FOOTER as symbol]: { failed, retry } } } })
+    expect(w.text()).toBe('加载中')
+    await w.get('button').trigger('click')
+    expect(retry).toHaveBeenCalledTimes(1)
+    failed.value = false
+    await nextTick()
+    expect(w.find('button').exists()).toBe(false)
   })
 })

@@ -1,0 +1,10 @@
+// What a paging list tells the footer widget of its page (vyEmpty) without the page passing it:
+// whether its last page failed, and how to ask that page again.
+import type { InjectionKey, Ref } from 'vue'
+
+export interface PagingFooterLink {
+  failed: Readonly<Ref<boolean>>
+  retry: () => unknown
+}
+
+export const PAGING_FOOTER: InjectionKey<PagingFooterLink> = Symbol('paging footer')
