@@ -28,7 +28,7 @@ describe('the review card', () => {
   it('opens the review detail on a tap, but a picture only previews and a video only opens its layer', async () => {
     const w = mount(VyEvaluate, { props: { prop: review }, attachTo: document.body })
     await w.findAll('.cell')[2].trigger('click')
-    expect(previewImage).toHaveBeenCalledWith({ urls: ['/p/1.png', '/p/2.png'], current: 1 })
+    await vi.waitFor(() => expect(previewImage).toHaveBeenCalledWith({ urls: ['/p/1.png', '/p/2.png'], current: 1 }))
     await w.findAll('.cell')[0].trigger('click')
     await flushPromises()
     await vi.dynamicImportSettled()

@@ -85,3 +85,20 @@ export function maxQuantity(stock: number | string | null | undefined, limit: nu
   const l = Math.floor(Number(limit) || 0)
   return l > 0 ? Math.min(s, l) : s
 }
+
+/**
+ * What the sheet's `init` settles on, for a host that shows the choice before the sheet exists:
+ * the starting SKU (see `initialIndex`) and the quantity held inside its stock and the limit.
+ */
+export function openingChoice(
+  groups: SpecGroup[],
+  skus: SkuRecord[],
+  currentId: number | string | null | undefined,
+  goods: { is_spec?: number | string | null; stock?: number | string | null; number?: number | string | null },
+  limit: number | string | null | undefined,
+): { sku: SkuRecord | undefined; number: number } {
+  const sku = findSku(groups, skus, initialIndex(groups, skus, currentId))
+  const stock = Number(goods.is_spec) === 1 && sku ? Number(sku.stock) || 0 : Number(goods.stock) || 0
+  const number = Math.min(Math.max(Number(goods.number) || 1, stock > 0 ? 1 : 0), maxQuantity(stock, limit))
+  return { sku, number }
+}

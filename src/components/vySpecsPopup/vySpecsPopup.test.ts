@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import vySpecsPopup from './vySpecsPopup.vue'
+import { openingChoice } from './specs'
 
 const { info } = vi.hoisted(() => ({ info: vi.fn() }))
 vi.mock('@/common/message', () => ({ $message: { info, error: vi.fn(), success: vi.fn() } }))
@@ -66,5 +67,20 @@ describe('vySpecsPopup', () => {
     await w.find('.foot .van-button').trigger('click')
     expect(w.emitted('buyNow')).toBeUndefined()
     expect(info).toHaveBeenCalledWith('库存不足')
+  })
+
+  // a host shows the opening choice before the sheet exists; the sheet must settle on the same
+  it.each([
+    ['the current SKU', { currentId: 13 }],
+    ['the first SKU in stock', {}],
+    ['goods without specifications and stock', { speclist: [], skulist: [], info: { is_spec: 0, price: '5.00', stock: 0, number: 1 } }],
+    ['a quantity above the limit', { currentId: 11, limit: 2, info: { is_spec: 1, price: '9.90', stock: 40, number: 5 } }],
+  ])('settles on the opening choice for %s', (_, over: Record<string, any>) => {
+    const props = { speclist: speclist(), skulist: skulist(), info: { is_spec: 1, price: '9.90', stock: 40, number: 1 }, limit: 0, currentId: 0, ...over }
+    const w = mount(vySpecsPopup, { props })
+    ;(w.vm as unknown as Sheet).init()
+    const c = openingChoice(props.speclist, props.skulist, props.currentId, props.info, props.limit)
+    expect(w.emitted('changeSpec')?.at(-1)?.[0]).toEqual(c.sku)
+    expect(w.emitted('changeNumber')?.at(-1)?.[0] ?? props.info.number).toBe(c.number)
   })
 })

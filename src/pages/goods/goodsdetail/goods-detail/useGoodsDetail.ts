@@ -10,11 +10,10 @@ import type { GoodsReview } from '@/api/shop/reviews'
 import { $message } from '@/common/message'
 import { $urouter } from '@/common/urouter'
 import { $util } from '@/common/util'
-import { format } from '@/common/richText'
 import { $emit } from '@/platform/events'
-import { previewImage } from '@/platform/media'
 import { navigateBack, onUnload } from '@/platform/screen'
 import { dispatch, useStore } from '@/store'
+import { openingChoice } from '@/components/vySpecsPopup/specs'
 import { buyNowQuery, cartFields, reviewsOf, specsOf, toGoodsInfo, type GoodsInfo } from './goodsDetail'
 
 export const CONFIRM = '/pages/order/order-process/confirm-order/index'
@@ -25,16 +24,22 @@ export const STORE = '/pages/goods/shop/shop-index/index'
 
 export type Sheet = { open: (mode?: string) => void; close?: () => void; init?: () => void }
 
-/** The page's elements the steps use: its root and the three sheets it places. */
+export type SheetName = 'specs' | 'share' | 'address'
+
+/**
+ * The page's elements the steps use: its root and the three sheets it places. A page that fetches
+ * a sheet's code at its first opening gives `ready`, which resolves once the sheet is placed.
+ */
 export interface DetailParts {
   root: Ref<HTMLElement | null>
   specs: Ref<Sheet | null>
   share: Ref<Sheet | null>
   address: Ref<Sheet | null>
+  ready?: (name: SheetName) => Promise<unknown>
 }
 
 /** `i18n`: the page's language table, holding "加入购物车成功", "获取详情失败" and "获取分享二维码失败". */
-export function useGoodsDetail(i18n: Record<string, string>, { root, specs, share, address }: DetailParts) {
+export function useGoodsDetail(i18n: Record<string, string>, { root, specs, share, address, ready }: DetailParts) {
   const store = useStore()
 
   const goods_id = ref('')
@@ -73,7 +78,8 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
   async function apply(d: GoodsDetailRecord) {
     swipers.value = Array.isArray(d.images) ? d.images : []
     goodsInfo.value = toGoodsInfo(d)
-    body.value = format(String(d.body ?? '')).trim()
+    // the description's view lays it out and sanitises it when it is shown
+    body.value = String(d.body ?? '')
     comment.value = reviewsOf(d)
     comment_total.value = Number(d.comment_total) || 0
     store_id.value = d.store_id ?? d.store_info?.store_id ?? 0
@@ -86,8 +92,14 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
       sku_id.value = 0
       sku_name.value = ''
     }
+    // the sheet starts from the opened SKU (or the first one in stock) and reports it back; before
+    // the sheet is placed the page takes the same choice itself, so it shows with the goods
+    if (!specs.value?.init) {
+      const c = openingChoice(spec_list.value, sku_list.value, sku_id.value, goodsInfo.value, limit.value)
+      if (c.sku) setSpec(c.sku)
+      if (c.number !== goodsInfo.value.number) setNumber(c.number)
+    }
     loaded.value = true
-    // the sheet starts from the opened SKU (or the first one in stock) and reports it back
     await nextTick()
     specs.value?.init?.()
   }
@@ -177,7 +189,8 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
     share.value?.init?.()
   }
 
-  function openPopup(name: 'specs' | 'share' | 'address', mode?: string) {
+  async function openPopup(name: SheetName, mode?: string) {
+    await ready?.(name)
     const sheet = { specs, share, address }[name].value
     sheet?.open(mode)
   }
@@ -191,7 +204,9 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
     curSwiper.value = index + 1
   }
 
-  function preview(index: number) {
+  // the preview's code comes with its first use
+  async function preview(index: number) {
+    const { previewImage } = await import('@/platform/media')
     previewImage({ urls: swipers.value, current: index })
   }
 
