@@ -3,7 +3,6 @@
 import type { VySpecsPopupExposed } from '@/components/vySpecsPopup/vySpecsPopup.vue'
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
 import { changeSetGuiGe } from '@/api/orders/cart'
-import { getGoodsDetail } from '@/api/shop/goodsDetail'
 import { $message } from '@/common/message'
 import type { SkuRecord, SpecGroup } from '@/components/vySpecsPopup/specs'
 import { useStore } from '@/store'
@@ -43,7 +42,8 @@ export function specsOf(d: Record<string, any>): { spec_list: SpecGroup[]; sku_l
 
 export const SPEC_FAILURE_DELAY = 300
 
-export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () => unknown, failureText: string) {
+/** `ready` places the popup when the page fetches its code at the first change; it resolves once placed. */
+export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () => unknown, failureText: string, ready: () => Promise<unknown> = async () => {}) {
   const store = useStore()
   const goodsInfo = ref<Record<string, unknown>>({})
   const spec_list = ref<SpecGroup[]>([])
@@ -64,7 +64,9 @@ export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () =
     select_id.value = line.id
     sku_id.value = line.sku_id
     chosen.value = null
-    const r = await getGoodsDetail({ goods_id: line.goods_id, user_id: store.uid || 0 })
+    // the goods' record and the popup's code come with the first change, side by side
+    const ask = import('@/api/shop/goodsDetail').then(({ getGoodsDetail }) => getGoodsDetail({ goods_id: line.goods_id, user_id: store.uid || 0 }))
+    const [r] = await Promise.all([ask, ready()])
     if (!r.ok || !r.data || typeof r.data !== 'object') return failLater()
     const d = r.data as Record<string, any>
     goodsInfo.value = goodsInfoOf(d)
