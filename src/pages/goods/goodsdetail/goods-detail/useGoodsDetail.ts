@@ -4,12 +4,12 @@
 // hands it to `apply`, and adds what it shows differently.
 import { computed, nextTick, onMounted, onUnmounted, ref, type Ref } from 'vue'
 import { getUserAddressAddressList, type AddressRecord } from '@/api/account/address'
-import { postGoodsCollection } from '@/api/shop/store'
 import { postAppShareCode, postGoodsAddToCart, type GoodsDetailRecord, type GoodsStoreInfo, type SkuRecord, type SpecGroup } from '@/api/shop/goodsDetail'
 import type { GoodsReview } from '@/api/shop/reviews'
 import { $message } from '@/common/message'
 import { $urouter } from '@/common/urouter'
 import { $util } from '@/common/util'
+import { fetchPictureEarly } from '@/common/earlyPicture'
 import { $emit } from '@/platform/events'
 import { navigateBack, onUnload } from '@/platform/screen'
 import { dispatch, useStore } from '@/store'
@@ -77,6 +77,8 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
   /** Takes a loaded record into the page; the sheet then starts from the opened SKU. */
   async function apply(d: GoodsDetailRecord) {
     swipers.value = Array.isArray(d.images) ? d.images : []
+    // the first picture of the swipe is the largest thing on the first screen
+    fetchPictureEarly(swipers.value[0])
     goodsInfo.value = toGoodsInfo(d)
     // the description's view lays it out and sanitises it when it is shown
     body.value = String(d.body ?? '')
@@ -163,11 +165,13 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
   }
 
   const collecting = ref(false)
-  // goods favourites are type 1 (stores use 4); the server's text says how the toggle went
+  // goods favourites are type 1 (stores use 4); the server's text says how the toggle went; the
+  // request's code comes with the first toggle
   async function collect() {
     if (collecting.value) return
     collecting.value = true
     try {
+      const { postGoodsCollection } = await import('@/api/shop/store')
       const r = await postGoodsCollection({ collect_id: goods_id.value, type: 1 })
       if (r.ok || r.kind === 'refused') $message.info(r.msg)
       if (r.ok) goodsInfo.value = { ...goodsInfo.value, is_collect: goodsInfo.value.is_collect ? 0 : 1 }
