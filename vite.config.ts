@@ -1,13 +1,13 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { vantIconFont } from './build/vantIconFont.ts'
+import { vantComponents } from './build/vantResolver.ts'
 import { firstPage } from './build/preloadFirstPage.ts'
 
-// the entry tab's code travels with the entry chunk (see build/preloadFirstPage.ts)
-const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue')
+// the entry, and the entry tab's code, each travel in one chunk (see build/preloadFirstPage.ts)
+const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue', '/pages/tab/home/shopindex/index')
 
 export default defineConfig({
   base: './',
@@ -20,16 +20,19 @@ export default defineConfig({
       dirs: ['src/components'],
       deep: true,
       directoryAsNamespace: false,
-      resolvers: [VantResolver()],
+      resolvers: [vantComponents],
       dts: 'components.d.ts',
     }),
   ],
+  // no component here or in Vant is written with the options API, so Vue need not carry it
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 800,
-    // the group is already closed over its imports; taking the entry's modules along would move them out of the entry
+    modulePreload: { resolveDependencies: entryTab.resolveDependencies },
+    // each group is already closed over its imports
     rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: entryTab.groups } } },
   },
   test: {

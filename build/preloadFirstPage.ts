@@ -1,14 +1,21 @@
-// The entry page's own code is a lazy chunk like every page's, which a phone would only find
-// after the entry chunk has run, and it arrives split into some thirty small files. This puts
-// what only the first page adds to the entry into one chunk of its own and names it in
-// index.html, so it travels at once with the entry chunk.
+// How the built app is cut into files, for a phone on a slow network.
+//
+// Left to itself the bundler gives the entry one chunk and the entry page (a lazy chunk like
+// every page's) some thirty small files that a phone finds only after the entry has run. This
+// makes three chunks of the modules they use:
+// - `app`: everything the entry itself imports (the framework, the shell, the page table);
+// - `first-shared`: what the entry page uses that other pages use too (pictures, lists, the
+//   dialog...), named in index.html so it travels with the entry whichever page opens first;
+// - `first-page`: what only the entry page uses, named in index.html only when the address is
+//   the entry page's, so that a shared link does not spend the network on it.
 import type { Plugin } from 'vite'
 
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
 
-export function firstPage(pageFile: string, entryFile = 'src/main.ts') {
+export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/main.ts') {
   const statics = new Map<string, readonly string[]>()
-  let members: Set<string> | undefined
+  const dynamics = new Map<string, readonly string[]>()
+  let membership: Map<string, string> | undefined
 
   function closure(from: string | undefined): Set<string> {
     const out = new Set<string>()
@@ -24,40 +31,71 @@ export function firstPage(pageFile: string, entryFile = 'src/main.ts') {
 
   const find = (file: string) => [...statics.keys()].find((id) => norm(id).endsWith(file))
 
+  function groupOf(id: string): string | undefined {
+    if (!membership) {
+      membership = new Map()
+      const entry = closure(find(entryFile))
+      const pageId = find(pageFile)
+      const page = closure(pageId)
+      // what any other lazily loaded module (another page, a popup loaded on demand) reaches
+      const elsewhere = new Set<string>()
+      for (const targets of dynamics.values())
+        for (const target of targets) if (target !== pageId && !entry.has(target)) for (const m of closure(target)) elsewhere.add(m)
+      for (const m of entry) membership.set(m, 'app')
+      for (const m of page) if (!entry.has(m)) membership.set(m, elsewhere.has(m) ? 'first-shared' : 'first-page')
+    }
+    return membership.get(id)
+  }
+
   const plugin: Plugin = {
     name: 'first-page',
     apply: 'build',
     moduleParsed(info) {
       statics.set(info.id, info.importedIds)
+      dynamics.set(info.id, info.dynamicallyImportedIds)
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return
-        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === 'first-page')
-        if (!chunk || chunk.type !== 'chunk') return
-        const css = (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set()
+        const files = (name: string) => {
+          const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === name)
+          if (!chunk || chunk.type !== 'chunk') return { js: [] as string[], css: [] as string[] }
+          const css = (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>()
+          // with the small chunks it imports itself (the bundler's runtime helpers)
+          const imports = chunk.imports.filter((f) => !/(^|\/)(app|first-shared|first-page)-/.test(f))
+          return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...css].map((f) => './' + f) }
+        }
+        const shared = files('first-shared')
+        const own = files('first-page')
+        const links = (f: { js: string[]; css: string[] }) => [
+          ...f.js.map((href) => ({ rel: 'modulepreload', href })),
+          ...f.css.map((href) => ({ rel: 'preload', as: 'style', href })),
+        ]
+        // the address is the entry page's when it names no page or names the entry page
+        const script =
+          `(function(){var h=location.hash.slice(1).split('?')[0];` +
+          `if(h&&h!=='/'&&h!==${JSON.stringify(pageRoute)})return;` +
+          `${JSON.stringify(links(own))}.forEach(function(a){var l=document.createElement('link');` +
+          `for(var k in a)l.setAttribute(k,a[k]);l.crossOrigin='';document.head.appendChild(l)})})()`
         return [
-          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + chunk.fileName }, injectTo: 'head' as const },
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: './' + f }, injectTo: 'head' as const })),
+          ...links(shared).map((attrs) => ({ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' as const })),
+          { tag: 'script', children: script, injectTo: 'head' as const },
         ]
       },
     },
   }
 
-  /** The chunk group: modules the first page needs that the entry does not already hold. */
-  const groups = [
-    {
-      name: 'first-page',
-      test: (id: string) => {
-        if (!members) {
-          const entry = closure(find(entryFile))
-          members = new Set([...closure(find(pageFile))].filter((m) => !entry.has(m)))
-        }
-        return members.has(id)
-      },
-    },
-  ]
-  return { plugin, groups }
+  /**
+   * What a lazy chunk names to load beside it: not the scripts every address loads at start (the
+   * entry's and the shared one), which would only lengthen every page's list in the entry chunk.
+   * Stylesheets stay: the shared one is only fetched early, not applied.
+   */
+  const resolveDependencies = (_file: string, deps: string[], host: { hostType: 'html' | 'js' }) =>
+    host.hostType === 'html' ? deps : deps.filter((d) => !/(^|\/)(app|first-shared)-[\w-]+\.js$/.test(d) && !/(^|\/)app-[\w-]+\.css$/.test(d))
+
+  const names = ['app', 'first-shared', 'first-page']
+  const groups = names.map((name, i) => ({ name, priority: names.length - i, test: (id: string) => groupOf(id) === name }))
+  return { plugin, groups, resolveDependencies }
 }

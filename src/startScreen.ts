@@ -7,14 +7,16 @@ import { installSandbox } from '@/platform/sandbox'
 import { $urouter } from '@/common/urouter'
 import { onHide, onLaunch, onShow } from '@/appLifecycle'
 import { installAccessibility } from '@/platform/screen/accessible'
+import { askEntryTabData } from '@/common/shop/entryTabData'
 
 export function startScreen(): void {
   readInitialLaunchArgs()
   onLaunch()
-  reLaunch(ENTRY_PAGE)
   // an address "#/pages/...?..." starts on that page, above the entry page so back leads home
   const hash = decodeURI(location.hash.replace(/^#/, ''))
   const entry = hash ? findPage(splitUrl(hash).route) : undefined
+  if (!entry || entry.route === ENTRY_PAGE) askEntryTabData()
+  reLaunch(ENTRY_PAGE)
   if (entry?.tab) switchTab(hash)
   else if (entry) $urouter.navigateTo(hash)
   installHistory()

@@ -2,7 +2,7 @@
 // `capture` attribute asks for the camera, none lets the phone offer the album and the camera.
 // Picked pictures are handed out as object URLs ("temporary paths") with their files beside them;
 // both go to UploadImage as they are.
-import { showImagePreview } from 'vant'
+import { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
 
 export type SourceType = 'album' | 'camera'

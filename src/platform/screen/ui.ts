@@ -1,6 +1,6 @@
 // Toasts, modal dialogs, loading indicators and action sheets of the screen framework, on Vant.
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 
 // dialogs are rare on the first screen, so their code comes on first use
