@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useLazyWidget, useNearScreen } from './lazyWidget'
+import { useLazyWidget, useNearScreen } from './firstScreen'
 
 const Widget = defineComponent({ render: () => h('p', 'widget') })
 

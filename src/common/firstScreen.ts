@@ -1,6 +1,7 @@
-// Parts of a page that are not on screen when it opens (closed sheets, blocks below the fold)
-// fetch their code when they are first wanted, so the page's first download carries only what
-// its first screen shows.
+// What a page's first screen waits for, and what it leaves for later. Parts that are not on
+// screen when the page opens (closed sheets, blocks below the fold) fetch their code when they are
+// first wanted, so the page's first download carries only what its first screen shows; the
+// picture it opens with is asked for as soon as its address is known.
 import { markRaw, nextTick, onBeforeUnmount, ref, shallowRef, watch, type Component, type Ref } from 'vue'
 
 /**
@@ -66,4 +67,27 @@ export function useNearScreen(el: Ref<HTMLElement | null>, margin = 200): Ref<bo
     unwatch()
   })
   return near
+}
+
+// The widget that draws a picture asks for it only once it is rendered and laid out, and at the
+// priority of a picture that may be off screen.
+
+const asked = new Set<string>()
+
+/** Starts fetching `src` now; the picture element that later shows it takes the same download. */
+export function fetchPictureEarly(src: string | null | undefined): void {
+  if (!src || asked.has(src) || typeof document === 'undefined' || !document.head) return
+  asked.add(src)
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = src
+  link.setAttribute('fetchpriority', 'high')
+  const done = () => {
+    link.remove()
+    asked.delete(src)
+  }
+  link.addEventListener('load', done)
+  link.addEventListener('error', done)
+  document.head.appendChild(link)
 }
