@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { columnWindow } from './windowing'
+import { approach, columnWindow, spanOf } from './windowing'
 
 const same = (n: number, h: number) => new Map(Array.from({ length: n }, (_, i) => [i, h]))
 
@@ -20,5 +20,23 @@ describe('the cards of a column kept in the page', () => {
     let drawn = 0
     for (let i = w.start; i < w.end; i++) drawn += heights.get(i)!
     expect(w.before + drawn + w.after).toBe(total)
+  })
+})
+
+describe('the drawn cards moving towards those in reach', () => {
+  it.each([
+    ['each end moves a card at most', { start: 10, end: 20 }, { start: 14, end: 25 }, { start: 16, end: 19 }, { start: 11, end: 21 }],
+    ['backwards too', { start: 10, end: 20 }, { start: 6, end: 15 }, { start: 9, end: 12 }, { start: 9, end: 19 }],
+    ['the cards on the screen come at once', { start: 10, end: 20 }, { start: 14, end: 28 }, { start: 20, end: 26 }, { start: 11, end: 26 }],
+    ['and stay while they are on it', { start: 10, end: 20 }, { start: 14, end: 25 }, { start: 10, end: 19 }, { start: 10, end: 21 }],
+    ['in reach already', { start: 10, end: 20 }, { start: 10, end: 20 }, { start: 12, end: 18 }, { start: 10, end: 20 }],
+    ['a jump with nothing in common', { start: 10, end: 20 }, { start: 40, end: 52 }, { start: 44, end: 48 }, { start: 40, end: 52 }],
+  ])('%s', (_name, current, target, needed, expected) => {
+    expect(approach(current, target, needed, 1)).toEqual(expected)
+  })
+
+  it('spacers keep the fractions of the cards they stand for', () => {
+    const heights = new Map([[0, 295.5], [1, 295.5], [2, 295.5]])
+    expect(spanOf(5, heights, 1, 3)).toEqual({ start: 1, end: 3, before: 295.5, after: 591 })
   })
 })
