@@ -7,7 +7,8 @@
 // - `first-shared`: what the entry page uses that other pages use too (pictures, lists, the
 //   dialog...), named in index.html so it travels with the entry whichever page opens first;
 // - `first-page`: what only the entry page uses, named in index.html only when the address is
-//   the entry page's, so that a shared link does not spend the network on it.
+//   the entry page's, so that a shared link does not spend the network on it; a shared link's
+//   address names instead the list of every page's files (src/platform/screen/allPages.ts).
 import type { Plugin } from 'vite'
 
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
@@ -69,6 +70,8 @@ export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/
         }
         const shared = files('first-shared')
         const own = files('first-page')
+        // the list of every other page's files, which only another first page waits for
+        const pages = files('allPages')
         const links = (f: { js: string[]; css: string[] }) => [
           ...f.js.map((href) => ({ rel: 'modulepreload', href })),
           ...f.css.map((href) => ({ rel: 'preload', as: 'style', href })),
@@ -76,9 +79,9 @@ export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/
         // the address is the entry page's when it names no page or names the entry page
         const script =
           `(function(){var h=location.hash.slice(1).split('?')[0];` +
-          `if(h&&h!=='/'&&h!==${JSON.stringify(pageRoute)})return;` +
-          `${JSON.stringify(links(own))}.forEach(function(a){var l=document.createElement('link');` +
-          `for(var k in a)l.setAttribute(k,a[k]);l.crossOrigin='';document.head.appendChild(l)})})()`
+          `var l=!h||h==='/'||h===${JSON.stringify(pageRoute)}?${JSON.stringify(links(own))}:${JSON.stringify(links(pages))};` +
+          `l.forEach(function(a){var e=document.createElement('link');` +
+          `for(var k in a)e.setAttribute(k,a[k]);e.crossOrigin='';document.head.appendChild(e)})})()`
         return [
           ...links(shared).map((attrs) => ({ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' as const })),
           { tag: 'script', children: script, injectTo: 'head' as const },

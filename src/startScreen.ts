@@ -6,7 +6,6 @@ import { onAppVisibility, readInitialLaunchArgs } from '@/platform/runtime'
 import { installSandbox } from '@/platform/sandbox'
 import { $urouter } from '@/common/urouter'
 import { onHide, onLaunch, onShow } from '@/appLifecycle'
-import { installAccessibility } from '@/platform/screen/accessible'
 import { askEntryTabData } from '@/common/shop/entryTabData'
 
 export function startScreen(): void {
@@ -32,5 +31,7 @@ export function startScreen(): void {
   }
   onAppVisibility(show, hide)
   installSandbox({ show, hide })
-  installAccessibility()
+  // the keyboard and screen-reader mends come once the first page is up (they mend what is there)
+  const later = (cb: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 300))
+  later(() => void import('@/platform/screen/accessible').then((m) => m.installAccessibility()))
 }

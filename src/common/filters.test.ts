@@ -6,10 +6,10 @@ import {
   filterMobile,
   filterUsertypeName,
   filter_join_type,
-  formatDate,
   formatNumber,
   formatTagNumber,
 } from './filters'
+import { formatDate } from './formatDate'
 
 describe('formatTagNumber', () => {
   it.each([

@@ -1,21 +1,23 @@
-// Where each route's page code lives: "/pages/a/b/index" is src/pages/a/b/index.vue, its own chunk.
+// A route's page code. The entry page's is asked for at once; every other page's through the
+// list of all pages, which is fetched beside the entry when the app opens on another page (see
+// index.html) and otherwise once the entry page is up.
 import type { Component } from 'vue'
+import { ENTRY_PAGE } from '@/pages'
 import Placeholder from './Placeholder.vue'
 
-// page widgets beside their pages are named with a capital letter and are no routes
-const modules = import.meta.glob<{ default: Component }>(['/src/pages/**/*.vue', '!/src/pages/**/[A-Z]*.vue'])
+const allPages = () => import('./allPages')
+const entryPage = () => import('@/pages/tab/home/shopindex/index.vue')
 
-export function pageFile(route: string): string {
-  return '/src' + route + '.vue'
-}
-
-export function hasPage(route: string): boolean {
-  return pageFile(route) in modules
-}
+const idle = (cb: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(() => cb(), { timeout: 3000 }) : setTimeout(cb, 1000))
 
 /** A route whose page is not written yet opens a plain page that shows the route and its query. */
 export async function loadPage(route: string): Promise<Component> {
-  const load = modules[pageFile(route)]
+  if (route === ENTRY_PAGE) {
+    const page = (await entryPage()).default
+    idle(() => void allPages())
+    return page
+  }
+  const load = (await allPages()).pageLoader(route)
   if (!load) return Placeholder
   return (await load()).default
 }

@@ -1,9 +1,10 @@
 // Toasts, modal dialogs, loading indicators and action sheets of the screen framework, on Vant.
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
 
-// dialogs are rare on the first screen, so their code comes on first use
+// Toasts and dialogs are rare on the first screen, so their code comes on first use; toasts go
+// through one promise, so they keep the order they were asked in.
+let toastCode: Promise<typeof import('vant/es/toast')> | undefined
+const toasts = () => (toastCode ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m))
 const dialogs = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
 
 export interface ToastOptions {
@@ -21,22 +22,22 @@ export function showToast(options: ToastOptions | string): void {
   if (!text) return
   loadingOpen = false
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : 'text'
-  vantToast({ message: text, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'hc-toast' })
+  void toasts().then((t) => t.showToast({ message: text, type, duration: o.duration ?? 1500, forbidClick: !!o.mask, className: 'hc-toast' }))
 }
 
 export function hideToast(): void {
-  closeToast()
+  if (toastCode) void toasts().then((t) => t.closeToast())
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingOpen = true
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0 })
+  void toasts().then((t) => t.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask !== false, duration: 0 }))
 }
 
 export function hideLoading(): void {
   if (!loadingOpen) return
   loadingOpen = false
-  closeToast()
+  void toasts().then((t) => t.closeToast())
 }
 
 export interface ModalOptions {
