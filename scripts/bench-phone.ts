@@ -2,9 +2,10 @@
 // link and a 4x slower CPU) against the built app on the stand-in server and against the bare
 // Vue + Vant shell of bench/shell, median of three cold loads each. It prints; it never fails.
 import { execSync } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
 import { chromium, type BrowserContext } from '@playwright/test'
 import lighthouse from 'lighthouse'
 
@@ -13,6 +14,8 @@ export interface PhoneTarget {
   url: string
   /** stored before the load (the login record, the consent) */
   storage?: Record<string, string>
+  /** the folder the page's files are served from, to weigh them gzipped */
+  dir: string
 }
 
 interface Run {
@@ -23,8 +26,10 @@ interface Run {
   cls: number
   /** JS and CSS files that arrived before the page showed its content (its largest paint) */
   files: number
+  /** their size gzipped, and as they travelled (the stand-in sends brotli) */
   jsBytes: number
   cssBytes: number
+  jsTransfer: number
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -62,12 +67,20 @@ async function once(ctx: BrowserContext, port: number, target: PhoneTarget): Pro
     networkEndTime?: number
     transferSize?: number
   }>
-  // network-requests times are milliseconds from the navigation start, like the paint metrics
+  // The files are those of the observed load that arrived before its own largest paint: the
+  // request times are observed ones, so they are set against the observed paint, not against
+  // the simulated phone's (which comes seconds later and would count files asked for long after
+  // the page was up).
+  const observed = (lhr.audits.metrics?.details as any)?.items?.[0]?.observedLargestContentfulPaint ?? lcp
   const early = requests.filter((r) => {
     const end = r.networkEndTime ?? r.endTime ?? Infinity
-    return (r.resourceType === 'Script' || r.resourceType === 'Stylesheet') && end <= lcp
+    return (r.resourceType === 'Script' || r.resourceType === 'Stylesheet') && end <= observed
   })
-  const bytes = (type: string) => early.filter((r) => r.resourceType === type).reduce((n, r) => n + (r.transferSize ?? 0), 0)
+  const gzipped = (url: string) => {
+    const file = join(target.dir, new URL(url).pathname)
+    return existsSync(file) ? gzipSync(readFileSync(file)).length : 0
+  }
+  const bytes = (type: string) => early.filter((r) => r.resourceType === type).reduce((n, r) => n + gzipped(r.url), 0)
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp,
@@ -77,6 +90,7 @@ async function once(ctx: BrowserContext, port: number, target: PhoneTarget): Pro
     files: early.length,
     jsBytes: bytes('Script'),
     cssBytes: bytes('Stylesheet'),
+    jsTransfer: early.filter((r) => r.resourceType === 'Script').reduce((n, r) => n + (r.transferSize ?? 0), 0),
   }
 }
 
@@ -104,6 +118,7 @@ export async function phoneRuns(targets: PhoneTarget[], runs = 3): Promise<Map<s
         files: pick('files'),
         jsBytes: pick('jsBytes'),
         cssBytes: pick('cssBytes'),
+        jsTransfer: pick('jsTransfer'),
       })
     }
   } finally {
@@ -122,7 +137,7 @@ export function printPhoneRuns(results: Map<string, Run>, shellName: string): vo
   for (const [name, r] of results) {
     const ratio = shell && name !== shellName ? (r.lcp / shell.lcp).toFixed(2) + 'x' : '-'
     console.log(
-      `${name.padEnd(26)} ${String(r.score).padStart(5)}   ${s(r.fcp).padEnd(8)} ${s(r.lcp).padEnd(8)} ${ratio.padEnd(10)} ${(r.tbt.toFixed(0) + ' ms').padEnd(7)} ${r.cls.toFixed(3).padEnd(6)} ${r.files} files, JS ${kb(r.jsBytes)}, CSS ${kb(r.cssBytes)}`,
+      `${name.padEnd(26)} ${String(r.score).padStart(5)}   ${s(r.fcp).padEnd(8)} ${s(r.lcp).padEnd(8)} ${ratio.padEnd(10)} ${(r.tbt.toFixed(0) + ' ms').padEnd(7)} ${r.cls.toFixed(3).padEnd(6)} ${r.files} files, JS ${kb(r.jsBytes)} gzip (${kb(r.jsTransfer)} sent), CSS ${kb(r.cssBytes)} gzip`,
     )
   }
 }

@@ -51,21 +51,22 @@ async function waitFor(url: string) {
 // ---- 1. Entry page ----
 execSync('npx vite build', { stdio: 'inherit', env: { ...process.env, VITE_SANDBOX: '1' } })
 const html = readFileSync('dist/index.html', 'utf8')
-const refs = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+)"/g)].map((m) => m[1])
-// the entry tab's own chunk is named in index.html too, so it travels with the entry; it is counted apart
-const isFirstPage = (r: string) => /\/first-page-/.test(r)
+// what index.html names for every address: the entry, and apart the code the entry tab shares with other pages
+const refs = [...new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+)"/g)].map((m) => m[1]))]
+const isShared = (r: string) => /\/first-shared-/.test(r)
 const size = (ext: string, which: (r: string) => boolean) =>
-  [...new Set(refs)].filter((r) => r.endsWith(ext) && which(r)).reduce((n, r) => n + gzipSync(readFileSync(join('dist', r))).length, 0)
-const js = size('.js', (r) => !isFirstPage(r))
-const css = size('.css', (r) => !isFirstPage(r))
+  refs.filter((r) => r.endsWith(ext) && which(r)).reduce((n, r) => n + gzipSync(readFileSync(join('dist', r))).length, 0)
+const js = size('.js', (r) => !isShared(r))
+const css = size('.css', (r) => !isShared(r))
 console.log(`entry JS  ${kb(js)} gzip (budget ${kb(BUDGET.js)})${js > BUDGET.js ? '  OVER BUDGET' : ''}`)
 console.log(`entry CSS ${kb(css)} gzip (budget ${kb(BUDGET.css)})${css > BUDGET.css ? '  OVER BUDGET' : ''}`)
-console.log(`entry tab's own chunk, loaded beside the entry: JS ${kb(size('.js', isFirstPage))}, CSS ${kb(size('.css', isFirstPage))} gzip`)
+console.log(`the entry tab's code that other pages share, named for every address: JS ${kb(size('.js', isShared))}, CSS ${kb(size('.css', isShared))} gzip`)
 // the page's own chunk, without what it loads on first use (the coupon popup, the review video layer)
 const chunk = (prefix: string, ext: string) =>
   readdirSync('dist/assets')
     .filter((f) => f.startsWith(prefix + '-') && f.endsWith(ext))
     .reduce((n, f) => n + gzipSync(readFileSync(join('dist/assets', f))).length, 0)
+console.log(`entry tab's own chunk, named only when the address is the entry tab's: JS ${kb(chunk('first-page', '.js'))}, CSS ${kb(chunk('first-page', '.css'))} gzip`)
 console.log(`goods detail's own chunk: JS ${kb(chunk('goods-detail', '.js'))}, CSS ${kb(chunk('goods-detail', '.css'))} gzip`)
 
 const benchDir = join(tmpdir(), 'hc-bench')
@@ -108,11 +109,11 @@ try {
     const consent = { privacy_agreed: '1' }
     const loggedIn = { ...consent, USER_INFO: JSON.stringify(userinfo) }
     const targets: PhoneTarget[] = [
-      { name: 'shell (Vue + Vant)', url: benchOrigin + '/bench/shell/index.html' },
-      { name: 'entry tab', url: appOrigin + '/#/', storage: consent },
-      { name: 'goods detail by link', url: appOrigin + '/#/pages/goods/goodsdetail/goods-detail/index?goods_id=1002&sku_id=0', storage: consent },
-      { name: 'cart by link', url: appOrigin + '/#/pages/tab/cart/cart-page/index', storage: loggedIn },
-      { name: 'my orders by link', url: appOrigin + '/#/pages/order/order-list/all-order/index', storage: loggedIn },
+      { name: 'shell (Vue + Vant)', url: benchOrigin + '/bench/shell/index.html', dir: benchDir },
+      { name: 'entry tab', url: appOrigin + '/#/', storage: consent, dir: 'dist' },
+      { name: 'goods detail by link', url: appOrigin + '/#/pages/goods/goodsdetail/goods-detail/index?goods_id=1002&sku_id=0', storage: consent, dir: 'dist' },
+      { name: 'cart by link', url: appOrigin + '/#/pages/tab/cart/cart-page/index', storage: loggedIn, dir: 'dist' },
+      { name: 'my orders by link', url: appOrigin + '/#/pages/order/order-list/all-order/index', storage: loggedIn, dir: 'dist' },
     ]
     try {
       printPhoneRuns(await phoneRuns(targets), targets[0].name)
