@@ -8,7 +8,7 @@
 //   dialog...), named in index.html so it travels with the entry whichever page opens first;
 // - `first-page`: what only the entry page uses, named in index.html only when the address is
 //   the entry page's, so that a shared link does not spend the network on it; a shared link's
-//   address names instead the list of every page's files (src/platform/screen/allPages.ts).
+//   address names instead its folder's list of page files (src/platform/screen/pageFiles).
 import type { Plugin } from 'vite'
 
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
@@ -60,26 +60,32 @@ export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return
-        const files = (name: string) => {
-          const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === name)
-          if (!chunk || chunk.type !== 'chunk') return { js: [] as string[], css: [] as string[] }
+        type Chunk = Extract<(typeof bundle)[string], { type: 'chunk' }>
+        const named = (name: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.name === name)
+        const files = (chunk: Chunk | undefined) => {
+          if (!chunk) return { js: [] as string[], css: [] as string[] }
           const css = (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>()
           // with the small chunks it imports itself (the bundler's runtime helpers)
           const imports = chunk.imports.filter((f) => !/(^|\/)(app|first-shared|first-page)-/.test(f))
           return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...css].map((f) => './' + f) }
         }
-        const shared = files('first-shared')
-        const own = files('first-page')
-        // the list of every other page's files, which only another first page waits for
-        const pages = files('allPages')
+        const shared = files(named('first-shared'))
+        const own = files(named('first-page'))
         const links = (f: { js: string[]; css: string[] }) => [
           ...f.js.map((href) => ({ rel: 'modulepreload', href })),
           ...f.css.map((href) => ({ rel: 'preload', as: 'style', href })),
         ]
+        // each top folder's list of page files (src/platform/screen/pageFiles), which only a first
+        // page of that folder waits for
+        const folders: Record<string, ReturnType<typeof links>> = {}
+        for (const c of Object.values(bundle)) {
+          const folder = c.type === 'chunk' && c.facadeModuleId && /platform\/screen\/pageFiles\/(\w+)\.ts$/.exec(norm(c.facadeModuleId))?.[1]
+          if (folder && c.type === 'chunk') folders[folder] = links(files(c))
+        }
         // the address is the entry page's when it names no page or names the entry page
         const script =
-          `(function(){var h=location.hash.slice(1).split('?')[0];` +
-          `var l=!h||h==='/'||h===${JSON.stringify(pageRoute)}?${JSON.stringify(links(own))}:${JSON.stringify(links(pages))};` +
+          `(function(){var h=location.hash.slice(1).split('?')[0],f=${JSON.stringify(folders)};` +
+          `var l=!h||h==='/'||h===${JSON.stringify(pageRoute)}?${JSON.stringify(links(own))}:f[h.split('/')[2]]||f.rest||[];` +
           `l.forEach(function(a){var e=document.createElement('link');` +
           `for(var k in a)e.setAttribute(k,a[k]);e.crossOrigin='';document.head.appendChild(e)})})()`
         return [
