@@ -10,6 +10,18 @@ export interface SystemInfo {
 
 let override: Partial<SystemInfo> = {}
 
+// Read once and on every resize: reading the window's size while a page is being built would
+// make the browser lay the page out there and then, an extra layout on a slow phone.
+const windowSize = { width: 375, height: 667 }
+if (typeof window !== 'undefined') {
+  const read = () => {
+    windowSize.width = window.innerWidth
+    windowSize.height = window.innerHeight
+  }
+  read()
+  window.addEventListener('resize', read)
+}
+
 /** Tests and the sandbox may pretend to be another phone. */
 export function setSystemOverride(value: Partial<SystemInfo>) {
   override = { ...override, ...value }
@@ -22,8 +34,8 @@ export function systemInfo(): SystemInfo {
   return {
     platform,
     statusBarHeight: override.statusBarHeight ?? settings.statusBarHeight,
-    windowWidth: typeof window !== 'undefined' ? window.innerWidth : 375,
-    windowHeight: typeof window !== 'undefined' ? window.innerHeight : 667,
+    windowWidth: windowSize.width,
+    windowHeight: windowSize.height,
   }
 }
 
