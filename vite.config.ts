@@ -7,7 +7,9 @@ import { vantComponents } from './build/vantResolver.ts'
 import { firstPage } from './build/preloadFirstPage.ts'
 
 // the entry, and the entry tab's code, each travel in one chunk (see build/preloadFirstPage.ts)
-const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue', '/pages/tab/home/shopindex/index')
+const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue', '/pages/tab/home/shopindex/index', {
+  'goods-detail': 'src/pages/goods/goodsdetail/goods-detail/index.vue',
+})
 
 export default defineConfig({
   base: './',

@@ -13,7 +13,12 @@ import type { Plugin } from 'vite'
 
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
 
-export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/main.ts') {
+/**
+ * `linked`: pages often opened by a shared link (the goods detail), each of whose own code, past
+ * the entry and the shared chunk, travels in one chunk named after it instead of a dozen small
+ * ones; the few pages that share a piece of it load it whole.
+ */
+export function firstPage(pageFile: string, pageRoute: string, linked: Record<string, string> = {}, entryFile = 'src/main.ts') {
   const statics = new Map<string, readonly string[]>()
   const dynamics = new Map<string, readonly string[]>()
   let membership: Map<string, string> | undefined
@@ -44,6 +49,8 @@ export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/
         for (const target of targets) if (target !== pageId && !entry.has(target)) for (const m of closure(target)) elsewhere.add(m)
       for (const m of entry) membership.set(m, 'app')
       for (const m of page) if (!entry.has(m)) membership.set(m, elsewhere.has(m) ? 'first-shared' : 'first-page')
+      for (const [name, file] of Object.entries(linked))
+        for (const m of closure(find(file))) if (!membership.has(m) && !/\/src\/api\//.test(norm(m))) membership.set(m, name)
     }
     return membership.get(id)
   }
@@ -104,7 +111,14 @@ export function firstPage(pageFile: string, pageRoute: string, entryFile = 'src/
   const resolveDependencies = (_file: string, deps: string[], host: { hostType: 'html' | 'js' }) =>
     host.hostType === 'html' ? deps : deps.filter((d) => !/(^|\/)(app|first-shared)-[\w-]+\.js$/.test(d) && !/(^|\/)app-[\w-]+\.css$/.test(d))
 
-  const names = ['app', 'first-shared', 'first-page']
-  const groups = names.map((name, i) => ({ name, priority: names.length - i, test: (id: string) => groupOf(id) === name }))
+  const names = ['app', 'first-shared', 'first-page', ...Object.keys(linked)]
+  const groups = [
+    ...names.map((name) => ({ name, priority: 2, test: (id: string) => groupOf(id) === name })),
+    // Left alone, the bundler gives every set of pages that shares a module a file of its own, and
+    // a page would wait for dozens of files of a few hundred bytes: the typed server modules and
+    // the widget library's small helpers each travel as one file instead.
+    { name: 'api', priority: 1, test: (id: string) => /\/src\/api\//.test(norm(id)) },
+    { name: 'vant-base', priority: 1, test: (id: string) => /\/vant\/es\/(utils|composables)\/|\/@vant\/use\//.test(norm(id)) },
+  ]
   return { plugin, groups, resolveDependencies }
 }
