@@ -23,7 +23,7 @@ async function startAs(page: Page, request: APIRequestContext, userType?: number
   await expect(page.getByRole('tab', { name: '安和邻里' })).toBeVisible()
 }
 
-const menuTexts = (page: Page) => topPage(page).getByRole('region', { name: '菜单' }).getByRole('link').allInnerTexts()
+const menuTexts = (page: Page) => topPage(page).getByRole('region', { name: '菜单' }).getByRole('link')
 /** A community line of the chooser's list, by its name (its address follows the name). */
 const communityLine = (page: Page, name: string) => topPage(page).getByRole('listbox', { name: '社区' }).getByRole('option', { name: name + ' 浙江省' })
 /** The chooser's own first lists (the shop tab asks by point). */
@@ -39,7 +39,7 @@ test('logged out, "我的" offers the login and a gated entry opens the login pa
   await startAs(page, request)
   await openMy(page)
   await expect(topPage(page).getByText('登录/注册')).toBeVisible()
-  expect(await menuTexts(page)).toEqual(['工资申报', '购物车', '我的优惠券', '地址管理'])
+  await expect(menuTexts(page)).toHaveText(['工资申报', '购物车', '我的优惠券', '地址管理'], { useInnerText: true })
   await shot(page, 'my-logged-out')
   await topPage(page).getByRole('link', { name: '我的优惠券' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', LOGIN)
@@ -55,7 +55,7 @@ test('the menu follows the user type, and the account record is committed withou
   await expect(topPage(page).getByText('张师傅')).toBeVisible()
   await expect(topPage(page).getByText('普通会员')).toBeVisible()
   await expect(topPage(page).getByText('禾川建设')).toBeVisible()
-  expect(await menuTexts(page)).toEqual(['工资申报', '购物车', '加入社区', '申请合作', '我的优惠券', '地址管理'])
+  await expect(menuTexts(page)).toHaveText(['工资申报', '购物车', '加入社区', '申请合作', '我的优惠券', '地址管理'], { useInnerText: true })
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('USER_INFO') || '{}'))
   expect(stored).toMatchObject({ user_nickname: '张师傅', token: expect.stringMatching(/^[0-9a-f]{32}$/) })
   expect((await stand.requests('postGetUserInfo')).every((r) => r.token)).toBe(true)
@@ -64,7 +64,7 @@ test('the menu follows the user type, and the account record is committed withou
   await startAs(page, request, 6)
   await openMy(page)
   await expect(topPage(page).getByText('水电表商家')).toBeVisible()
-  expect(await menuTexts(page)).toEqual(['工资申报', '购物车', '综合办工作台', '水电表管理', '我的优惠券', '地址管理'])
+  await expect(menuTexts(page)).toHaveText(['工资申报', '购物车', '综合办工作台', '水电表管理', '我的优惠券', '地址管理'], { useInnerText: true })
   await topPage(page).getByRole('link', { name: '水电表管理' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/payment/hydropower-manage/index')
 })
@@ -318,9 +318,9 @@ test.describe('without the position', () => {
 test('the shop personal centre: logged out, then a group leader with a store', async ({ page, request, stand }) => {
   await startAs(page, request)
   await open(page, SHOP_MY)
-  const menu = () => topPage(page).getByRole('region', { name: '菜单' }).getByRole('link').allInnerTexts()
+  const menu = () => topPage(page).getByRole('region', { name: '菜单' }).getByRole('link')
   await expect(topPage(page).getByText('登录/注册')).toBeVisible()
-  expect(await menu()).toEqual(['收货地址', '团长', '升级成为商家', '邀请好友', '我的消息', '在线客服'])
+  await expect(menu()).toHaveText(['收货地址', '团长', '升级成为商家', '邀请好友', '我的消息', '在线客服'], { useInnerText: true })
   await expect(topPage(page).getByRole('link', { name: '商品库' })).toHaveCount(0)
   await shot(page, 'shop-my-logged-out')
   await topPage(page).getByRole('link', { name: '在线客服' }).click()
@@ -330,7 +330,7 @@ test('the shop personal centre: logged out, then a group leader with a store', a
   await loginAs(page, request, 0)
   await open(page, SHOP_MY)
   await expect(topPage(page).getByRole('link', { name: '商品库' })).toBeVisible()
-  expect(await menu()).toEqual(['收货地址', '邀请好友', '我的消息', '在线客服'])
+  await expect(menu()).toHaveText(['收货地址', '邀请好友', '我的消息', '在线客服'], { useInnerText: true })
   await expect(topPage(page).getByTestId('sex')).toHaveAttribute('src', '/static/my/boy.png')
   await expect(topPage(page).getByAltText('会员等级')).toBeVisible()
   await expect(topPage(page).getByAltText('团长等级')).toBeVisible()

@@ -19,25 +19,25 @@ async function openTab(page: Page) {
 }
 
 
-const tiles = (page: Page) => topPage(page).locator('.tile').allInnerTexts()
-const groups = (page: Page) => topPage(page).locator('.group-tag').allInnerTexts()
+const tiles = (page: Page) => topPage(page).locator('.tile')
+const groups = (page: Page) => topPage(page).locator('.group-tag')
 
 test('logged out and as a resident the tab shows the resident menu; a department gets the review menu', async ({ page, request, stand }) => {
   void stand
   await startAs(page, request)
   await openTab(page)
   await expect(topPage(page).getByText('物业管理', { exact: true })).toBeVisible()
-  expect(await tiles(page)).toEqual(RESIDENT)
+  await expect(tiles(page)).toHaveText(RESIDENT, { useInnerText: true })
   await shot(page, 'property-logged-out')
 
   await loginAs(page, request, 3)
   await openTab(page)
-  expect(await tiles(page)).toEqual(RESIDENT)
+  await expect(tiles(page)).toHaveText(RESIDENT, { useInnerText: true })
 
   await loginAs(page, request, 8)
   await openTab(page)
-  expect(await groups(page)).toEqual(REVIEW_GROUPS)
-  expect(await tiles(page)).toEqual(['报修审核', '放行审核', '防疫申报审核', '投诉建议记录'])
+  await expect(groups(page)).toHaveText(REVIEW_GROUPS, { useInnerText: true })
+  await expect(tiles(page)).toHaveText(['报修审核', '放行审核', '防疫申报审核', '投诉建议记录'], { useInnerText: true })
   await shot(page, 'property-department')
   await topPage(page).getByRole('link', { name: '投诉建议记录' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/payment/suggest/reconds')
@@ -47,10 +47,10 @@ test('the copy page and the workbench show their menus', async ({ page, request,
   void stand
   await startAs(page, request, 8)
   await open(page, '/pages/tab/property-manage/index')
-  expect(await groups(page)).toEqual(REVIEW_GROUPS)
+  await expect(groups(page)).toHaveText(REVIEW_GROUPS, { useInnerText: true })
   await shot(page, 'property-copy')
   await open(page, '/pages/index/property-plat/index')
-  expect(await tiles(page)).toEqual(['报修记录', '放行申请表', '防疫申请表', '投诉列表', '报修类型管理', '公告列表'])
+  await expect(tiles(page)).toHaveText(['报修记录', '放行申请表', '防疫申请表', '投诉列表', '报修类型管理', '公告列表'], { useInnerText: true })
   await shot(page, 'property-plat')
   await topPage(page).getByRole('link', { name: '报修类型管理' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/pages/payment/repairs/type-manage')
