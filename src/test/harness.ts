@@ -13,7 +13,7 @@
 //
 // The fake sits in place of `fetch`, so the request service, the domain modules and the list core
 // run as they do in the app.
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Component } from 'vue'
@@ -204,6 +204,7 @@ export function loginAs(user: { id: number; user_type?: number; token?: string; 
  * waits for the requests they start. Each test starts with a fresh store.
  */
 export async function mountPage(component: Component, route: string, query: Record<string, string> = {}) {
+  mounted = true
   const found = findPage(route)
   if (!found) throw new Error('not in the page table: ' + route)
   const page = new PageInstance(found, query)
@@ -217,6 +218,7 @@ export async function mountPage(component: Component, route: string, query: Reco
 
 /** Mounts a widget inside a page instance (for widgets that use page hooks). */
 export function mountInPage(component: Component, route: string, props: Record<string, unknown> = {}) {
+  mounted = true
   const page = new PageInstance(findPage(route)!, {})
   stack.pages.push(page)
   page.setVisible(true)
@@ -229,10 +231,21 @@ beforeEach(() => {
   setActivePinia(createPinia())
 })
 
+// Some widgets of the library measure themselves once more 100 ms after mounting, and a page's
+// widgets that fetch their code on first use mount a little after it: a file that mounted pages
+// waits that long after its last test, so the measuring never meets a torn-down window.
+let mounted = false
+let lastTest = 0
+afterAll(async () => {
+  const left = mounted ? lastTest + 300 - Date.now() : 0
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left))
+})
+
 afterEach(() => {
   for (const page of stack.pages.splice(0)) page.unload()
   document.body.innerHTML = ''
   active?.reset()
+  lastTest = Date.now()
 })
 
 export { flushPromises }
