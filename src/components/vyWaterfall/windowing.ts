@@ -2,7 +2,7 @@
 // reach of the screen. Heights not measured yet are taken as the average of those measured.
 
 /** Lists shorter than this are drawn whole. */
-export const WINDOW_FROM = 60
+export const WINDOW_FROM = 40
 /** Until a card is measured: a goods card of a two-column list on a phone. */
 export const DEFAULT_HEIGHT = 280
 
