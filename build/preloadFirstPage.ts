@@ -119,6 +119,8 @@ export function firstPage(pageFile: string, pageRoute: string, linked: Record<st
     // the widget library's small helpers each travel as one file instead.
     { name: 'api', priority: 1, test: (id: string) => /\/src\/api\//.test(norm(id)) },
     { name: 'vant-base', priority: 1, test: (id: string) => /\/vant\/es\/(utils|composables)\/|\/@vant\/use\//.test(norm(id)) },
+    // the toast and what it stands on: the first toast of a session waits for one file, not nine
+    { name: 'vant-popup', priority: 1, test: (id: string) => /\/vant\/es\/(popup|overlay|toast|loading)\//.test(norm(id)) },
   ]
   return { plugin, groups, resolveDependencies }
 }
