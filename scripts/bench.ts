@@ -5,7 +5,7 @@
 //  4. the goods detail's own chunk, and a review list of 100 cards scrolled, at 1x and 4x CPU;
 //  5. a live room's frames while 250 messages a second arrive for 10 s, and the lines it keeps.
 import { execSync, spawn, type ChildProcess } from 'node:child_process'
-import { readFileSync, readdirSync } from 'node:fs'
+import { mkdtempSync, readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
@@ -69,7 +69,8 @@ const chunk = (prefix: string, ext: string) =>
 console.log(`entry tab's own chunk, named only when the address is the entry tab's: JS ${kb(chunk('first-page', '.js'))}, CSS ${kb(chunk('first-page', '.css'))} gzip`)
 console.log(`goods detail's own chunk: JS ${kb(chunk('goods-detail', '.js'))}, CSS ${kb(chunk('goods-detail', '.css'))} gzip`)
 
-const benchDir = join(tmpdir(), 'hc-bench')
+// a folder of this run's own, so that two runs side by side do not build over each other's pages
+const benchDir = mkdtempSync(join(tmpdir(), 'hc-bench-'))
 execSync('npx vite build --config bench/vite.config.ts', { stdio: 'inherit', env: { ...process.env, BENCH_OUT_DIR: benchDir } })
 
 const app = serve(APP_PORT)
@@ -226,7 +227,8 @@ async function scrollGrowing(page: Page): Promise<{ frames: number[]; appends: n
 // the first cards of that tab (median of 5), then the frames over 32 ms while the list appends
 // ten more pages as it is scrolled.
 {
-  const ordersPort = 8099
+  // the port after the pages' port, so that BENCH_APP_PORT moves it too
+  const ordersPort = APP_PORT + 2
   const ordersServer = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(ordersPort) }, stdio: 'ignore', detached: true })
   try {
     await new Promise((r) => setTimeout(r, 2500))
