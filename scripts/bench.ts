@@ -227,7 +227,7 @@ async function scrollGrowing(page: Page): Promise<{ frames: number[]; appends: n
 // the first cards of that tab (median of 5), then the frames over 32 ms while the list appends
 // ten more pages as it is scrolled.
 {
-  // the port after the pages' port, so that BENCH_APP_PORT moves it too
+  // two above the app's port, so that BENCH_APP_PORT moves it too
   const ordersPort = APP_PORT + 2
   const ordersServer = spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: String(ordersPort) }, stdio: 'ignore', detached: true })
   try {
