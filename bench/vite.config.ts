@@ -8,6 +8,10 @@ export default mergeConfig(app, {
   build: {
     outDir: process.env.BENCH_OUT_DIR ?? join(tmpdir(), 'hc-bench'),
     emptyOutDir: true,
-    rollupOptions: { input: { waterfall: 'bench/waterfall.html', shell: 'bench/shell/index.html', reviews: 'bench/reviews.html' } },
+    rolldownOptions: {
+      input: { waterfall: 'bench/waterfall.html', shell: 'bench/shell/index.html', reviews: 'bench/reviews.html' },
+      // the app's own chunk groups are about its pages; these pages are cut the bundler's own way
+      output: { codeSplitting: true },
+    },
   },
 })

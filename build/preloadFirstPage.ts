@@ -76,6 +76,8 @@ export function firstPage(pageFile: string, pageRoute: string, linked: Record<st
           const imports = chunk.imports.filter((f) => !/(^|\/)(app|first-shared|first-page)-/.test(f))
           return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...css].map((f) => './' + f) }
         }
+        // only the app's own page has these chunks (the benchmark's pages are built with this plugin too)
+        if (!named('first-page')) return
         const shared = files(named('first-shared'))
         const own = files(named('first-page'))
         const links = (f: { js: string[]; css: string[] }) => [
