@@ -79,6 +79,9 @@ describe('community-shop tab', () => {
     expect(goodsCalls()).toEqual([goodsAsk(1, 7)])
     expect(location.getLocation).not.toHaveBeenCalled()
     expect(wrapper.find('.community').text()).toBe('社区7')
+    // the cards' code comes with the first goods
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(wrapper.findAll('.vy-goods-block')).toHaveLength(3)
     expect(wrapper.findAll('.vy-swiper .slide')).toHaveLength(1)
     expect(wrapper.findAll('.vy-grid .item')).toHaveLength(1)
@@ -119,6 +122,8 @@ describe('community-shop tab', () => {
     await flushPromises()
     await answerEvent.release()
     expect(goodsCalls().slice(1)).toEqual([goodsAsk(1, 2), goodsAsk(1, 2)])
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(wrapper.findAll('.vy-goods-block .name').map((n) => n.text())).toEqual(['b商品1', 'b商品2'])
   })
 
