@@ -57,6 +57,8 @@ test('the login form is reached by Tab in the order it is drawn, every control o
   await page.goto('./')
   await open(page, '/pages/user/login/login-password/index')
   await expect(topPage(page).getByRole('button', { name: '登录', exact: true })).toBeVisible()
+  // the keyboard mends come once the app is up: the agreement link is then reachable
+  await expect(topPage(page).getByRole('link', { name: '《用户注册协议》' })).toHaveAttribute('tabindex', '0')
   // from the top of the page
   await topPage(page).focus()
   const stops = await tabStops(page)
