@@ -16,6 +16,10 @@ function chromiumPath(): string {
 
 const PORT = Number(process.env.E2E_PORT ?? 8091)
 
+// The phone's clock is in China (timezoneId below); the stand-in server it starts and the tests'
+// own dates keep the same one, so that between 16:00 and 24:00 UTC "today" is one day for all three.
+process.env.TZ = 'Asia/Shanghai'
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,

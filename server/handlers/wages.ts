@@ -29,8 +29,11 @@ export interface WageRow {
 export const wages = typedTable<WageRow>('wage_declarations')
 
 const same = (a: unknown, b: unknown) => String(a ?? '') !== '' && String(a) === String(b)
-const today = () => new Date().toISOString().slice(0, 10)
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+// times in the server's own zone, as the real server writes them (the tests run it in the phone's)
+const pad = (n: number) => String(n).padStart(2, '0')
+const now = (d = new Date()) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+const today = () => now().slice(0, 10)
 const NUMBER = /^\d+(\.\d+)?$/
 
 type Role = { kind: 'worker' } | { kind: 'leader'; teams: number[] } | { kind: 'unit'; units: (number | string)[] }
