@@ -148,7 +148,7 @@ for (const [who, userType] of [
   })
 }
 
-test('the specification popup and the pay keyboard pass the rules, their close a finger wide', async ({ page, request, stand }) => {
+test('the variant popup and the pay keyboard pass the rules, their close a finger wide', async ({ page, request, stand }) => {
   const broken = async () => (await findingsOf(page, 'popup', (await axe(page).withTags(TAGS).analyze()).violations)).filter((f) => f.rule !== 'color-contrast')
   await page.goto('./')
   await loginAs(page, request, 0)

@@ -64,7 +64,7 @@ test('the whole road: two stores paid at once, one line refunded to the end, the
     form: { name: '王五', mobile: '13700001110', is_default: '1', sex: '1', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路100号' },
   })
 
-  // a goods with its specification into the cart, beside the cart's goods of another store
+  // a goods with its variant into the cart, beside the cart's goods of another store
   await open(page, CART)
   const groups = topPage(page).locator('.group')
   await expect(groups).toHaveCount(2)

@@ -93,7 +93,7 @@ test('checkout opens order confirmation with the lines and stores in cart order'
   expect(query(page)).toMatchObject({ type: 'cart', ids: ids.join(','), store_ids: '12,15' })
 })
 
-test('a line’s specification is changed through the specs popup', async ({ page, request, stand }) => {
+test('a line’s variant is changed through the specs popup', async ({ page, request, stand }) => {
   await openCart(page, request, stand)
   const apple = line(page, 1, 0)
   await apple.locator('.spec').click()

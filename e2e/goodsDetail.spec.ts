@@ -13,7 +13,7 @@ async function nearTheCommunities(context: BrowserContext) {
   await context.setGeolocation({ longitude: 120.155, latitude: 30.274 })
 }
 
-/** Opens the detail of a goods with specifications (山东大葱, 1002) as it would be from a list. */
+/** Opens the detail of a goods with variants (山东大葱, 1002) as it would be from a list. */
 async function openDetail(page: Page, goods = 1002) {
   await page.goto('./')
   await page.evaluate((url) => (window as any).__hc.router('navigateTo', url), `${DETAIL}?goods_id=${goods}&sku_id=0`)
@@ -37,7 +37,7 @@ test('a goods card of the shop tab opens its detail', async ({ page, context, st
   await shot(page, 'g7-detail-scrolled')
 })
 
-test('choosing a specification and adding to the cart shows the badge count', async ({ page, request, stand }) => {
+test('choosing a variant and adding to the cart shows the badge count', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 1)
   await openDetail(page)
@@ -68,7 +68,7 @@ test('a refused addition shows the server text and leaves the badge', async ({ p
   await sheet(page).getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('库存不足了')).toBeVisible()
   await expect(detail(page).locator('.cart-icon .van-badge')).toHaveCount(0)
-  // goods without specifications send no sku_id
+  // goods without variants send no sku_id
   expect((await stand.requests('postGoodsAddToCart')).map((r) => r.fields)).toEqual([{ num: '1', goods_id: '1001' }])
 })
 

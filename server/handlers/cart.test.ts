@@ -70,7 +70,7 @@ describe('stand-in cart', () => {
     expect((await call('delCart', { cart_ids: String(rest[0].id) }, '')).code).not.toBe(1)
   })
 
-  it('changes a line’s specification', async () => {
+  it('changes a line’s variant', async () => {
     const first = (await lines())[0]
     expect((await call('changeSetGuiGe', { cart_id: first.id, sku_id: 77, shop_price: '3.5', sku_name: '1kg装' })).code).toBe(1)
     expect((await lines())[0]).toMatchObject({ sku_id: 77, sku_name: '1kg装', shop_price: '3.50' })

@@ -58,7 +58,7 @@ describe('add to cart', () => {
   })
 
   it.each([
-    [{ goods_id: 1002, num: 1 }], // goods with specifications need a SKU
+    [{ goods_id: 1002, num: 1 }], // goods with variants need a SKU
     [{ goods_id: 1002, sku_id: 10024, num: 1 }], // sold out
     [{ goods_id: 1001, num: 0 }],
     [{ goods_id: 1001, num: 100 }], // goods without SKUs have their own stock (99)

@@ -1,4 +1,4 @@
-// The goods detail of the seeded goods, with specifications for goods that list a SKU, and the
+// The goods detail of the seeded goods, with variants for goods that list a SKU, and the
 // per-user cart and goods favourites the detail page writes; the goods' reviews with their
 // counts by filter tab, replies and likes.
 import type { SkuRecord } from '../../src/api/shop/goodsDetail'

@@ -16,7 +16,7 @@ function stamp(sec: number): string {
 }
 const money = (n: number) => n.toFixed(2)
 
-// [goods id, sku id, name, specification, price, picture label]: goods of the first community's shop
+// [goods id, sku id, name, variant, price, picture label]: goods of the first community's shop
 const GOODS: Record<string, [number, number, string, string, number, string]> = {
   tomato: [1001, 0, '有机小番茄 500g', '500g/盒', 9.9, '番茄'],
   onion: [1002, 10021, '山东大葱 1kg', '1kg/捆', 5.5, '大葱'],

@@ -72,13 +72,13 @@ export function formatNumber(price: Maybe<string | number>): string {
 }
 
 export interface PricedRecord {
-  /** the price shown by the goods detail once a specification is chosen */
+  /** the price shown by the goods detail once a variant is chosen */
   price?: Maybe<string | number>
   shop_price?: Maybe<string | number>
 }
 
 /**
- * The selling price of a goods row, flash-sale row, goods detail or specification record:
+ * The selling price of a goods row, flash-sale row, goods detail or variant record:
  * its working `price` when set, else its `shop_price`. Views add the currency sign.
  */
 export function filterGoodsPrice(record: Maybe<PricedRecord>): string {

@@ -1,4 +1,4 @@
-// The goods detail record with its specifications and SKUs, and what the goods detail page sends:
+// The goods detail record with its variants and SKUs, and what the goods detail page sends:
 // the cart addition and the share code (its collection toggle is the stores' follow request).
 // The search results and the cart read the same records.
 import { endpointsOf } from '../endpoint'
@@ -11,14 +11,14 @@ export interface SpecValue {
   disabled?: number | string | null
 }
 
-/** A specification group: its name and its values. */
+/** A variant group: its name and its values. */
 export interface SpecGroup {
   name: string
   spec_value: SpecValue[]
 }
 
 export interface SkuRecord {
-  /** the ids of its specification values joined by "_" */
+  /** the ids of its variant values joined by "_" */
   key: string
   /** `key` split at "_", added by the page */
   sku_spec?: string[]

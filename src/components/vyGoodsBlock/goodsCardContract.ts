@@ -21,7 +21,7 @@ export function goodsCardContract(card: Component, navigateTo: Mock) {
   beforeEach(() => navigateTo.mockReset())
 
   it.each([
-    ['with a specification', goods(), { goods_id: 7, sku_id: 70 }],
+    ['with a variant', goods(), { goods_id: 7, sku_id: 70 }],
     ['without one', goods({ sku_id: undefined }), { goods_id: 7, sku_id: 0 }],
     ['with an empty one', goods({ sku_id: '' }), { goods_id: 7, sku_id: 0 }],
   ])('a tap on a row %s opens its goods detail', async (_, info, params) => {

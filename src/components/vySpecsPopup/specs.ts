@@ -1,4 +1,4 @@
-// How the popup's chosen specification values lead to a SKU. A SKU's `key` joins the ids of its
+// How the popup's chosen variant values lead to a SKU. A SKU's `key` joins the ids of its
 // values by "_"; a value without an id stands by its label.
 
 import type { SkuRecord, SpecGroup, SpecValue } from '@/api/shop/goodsDetail'

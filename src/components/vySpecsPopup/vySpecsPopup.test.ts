@@ -53,7 +53,7 @@ describe('vySpecsPopup', () => {
     expect(w.emitted(event)).toHaveLength(1)
   })
 
-  it('works without specifications and shows the purchase limit', async () => {
+  it('works without variants and shows the purchase limit', async () => {
     const w = await opened({ info: { is_spec: 0, price: '5.00', stock: 8, number: 1 }, limit: 3 })
     expect(w.findAll('.tag')).toHaveLength(0)
     expect(w.text()).not.toContain('已选')
@@ -73,7 +73,7 @@ describe('vySpecsPopup', () => {
   it.each([
     ['the current SKU', { currentId: 13 }],
     ['the first SKU in stock', {}],
-    ['goods without specifications and stock', { speclist: [], skulist: [], info: { is_spec: 0, price: '5.00', stock: 0, number: 1 } }],
+    ['goods without variants and stock', { speclist: [], skulist: [], info: { is_spec: 0, price: '5.00', stock: 0, number: 1 } }],
     ['a quantity above the limit', { currentId: 11, limit: 2, info: { is_spec: 1, price: '9.90', stock: 40, number: 5 } }],
   ])('settles on the opening choice for %s', (_, over: Record<string, any>) => {
     const props = { speclist: speclist(), skulist: skulist(), info: { is_spec: 1, price: '9.90', stock: 40, number: 1 }, limit: 0, currentId: 0, ...over }

@@ -26,7 +26,7 @@ describe('the goods record', () => {
     expect(sku_list[0].sku_spec).toEqual(['1', '3'])
   })
 
-  it('has no specifications when is_spec is 0', () => {
+  it('has no variants when is_spec is 0', () => {
     expect(specsOf(record({ is_spec: 0 }))).toEqual({ spec_list: [], sku_list: [] })
   })
 })

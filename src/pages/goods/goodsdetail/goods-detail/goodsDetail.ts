@@ -1,4 +1,4 @@
-// The goods detail record as the page keeps it: the working copy, the groups of specifications that
+// The goods detail record as the page keeps it: the working copy, the groups of variants that
 // have values, the SKU records with their value keys, the coupon chips and the buy-now hand-off.
 import { couponMoney, type CouponRecord } from '@/api/shop/coupons'
 import type { GoodsDetailRecord, GoodsStoreInfo, SkuRecord, SpecGroup } from '@/api/shop/goodsDetail'
@@ -43,7 +43,7 @@ export function toGoodsInfo(r: GoodsDetailRecord): GoodsInfo {
   }
 }
 
-/** The specification groups and SKUs of goods with specifications; empty for others. */
+/** The variant groups and SKUs of goods with variants; empty for others. */
 export function specsOf(r: GoodsDetailRecord): { spec_list: SpecGroup[]; sku_list: SkuRecord[] } {
   if (Number(r.is_spec) !== 1) return { spec_list: [], sku_list: [] }
   const groups = Array.isArray(r.spec_list) ? r.spec_list : []

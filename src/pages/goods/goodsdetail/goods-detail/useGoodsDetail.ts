@@ -1,6 +1,6 @@
 // The steps a goods detail shares with the detail of a goods in a promotion: the working copy of
-// the goods, its specifications, address, reviews, store and description, and the handlers of the
-// toolbar, the specification sheet, the favourite and the share code. A page loads its record,
+// the goods, its variants, address, reviews, store and description, and the handlers of the
+// toolbar, the variant sheet, the favourite and the share code. A page loads its record,
 // hands it to `apply`, and adds what it shows differently.
 import { computed, nextTick, onMounted, onUnmounted, ref, type Ref } from 'vue'
 import { getUserAddressAddressList, type AddressRecord } from '@/api/account/address'

@@ -9,7 +9,7 @@ const detail = (over: Record<string, unknown> = {}) => ({
   ...over,
 })
 
-describe('specification change inputs', () => {
+describe('variant change inputs', () => {
   it('keeps groups with values and SKUs in stock, each with its values split out', () => {
     const { spec_list, sku_list } = specsOf(detail())
     expect(spec_list.map((g) => g.name)).toEqual(['规格'])

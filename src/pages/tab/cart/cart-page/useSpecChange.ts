@@ -1,4 +1,4 @@
-// Changing a cart line's specification: the goods' groups and SKUs come from the goods detail,
+// Changing a cart line's variant: the goods' groups and SKUs come from the goods detail,
 // the popup chooses, and the cart line takes the chosen SKU's id, price and name.
 import type { VySpecsPopupExposed } from '@/components/vySpecsPopup/vySpecsPopup.vue'
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'

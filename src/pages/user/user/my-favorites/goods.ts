@@ -6,7 +6,7 @@ export const FOOTPRINT_TYPE = 2
 
 export const GOODS_DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 
-/** The goods detail of a row: its `goods_id`, and `sku_id` or 0 when it names no specification. */
+/** The goods detail of a row: its `goods_id`, and `sku_id` or 0 when it names no variant. */
 export function goodsDetailTarget(row: { goods_id?: unknown; sku_id?: unknown }) {
   return { url: GOODS_DETAIL, params: { goods_id: String(row.goods_id ?? ''), sku_id: String(Number(row.sku_id) || 0) } }
 }
