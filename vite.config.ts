@@ -14,7 +14,8 @@ const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue', '/pages/tab
 export default defineConfig({
   base: './',
   plugins: [
-    vantIconFont(),
+    // the icons of the entry tab's header and section titles, and a picture's loading mark
+    vantIconFont({ firstScreen: ['location', 'arrow-down', 'search', 'arrow', 'photo'] }),
     vue(),
     entryTab.plugin,
     // Vant parts and our own widgets in src/components are used by tag, imported on demand
@@ -39,7 +40,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Vant's modules import their own stylesheets
     server: { deps: { inline: ['vant'] } },

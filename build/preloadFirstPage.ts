@@ -2,8 +2,11 @@
 //
 // Left to itself the bundler gives the entry one chunk and the entry page (a lazy chunk like
 // every page's) some thirty small files that a phone finds only after the entry has run. This
-// makes three chunks of the modules they use:
-// - `app`: everything the entry itself imports (the framework, the shell, the page table);
+// makes four chunks of the modules they use:
+// - `early`: what the entry imports to send the start-up requests (src/early.ts) before it loads
+//   the app, which uses those modules too;
+// - `app`: everything the app imports (the framework, the shell, the page table), which the
+//   entry loads once it has sent those requests and index.html names for the browser at once;
 // - `first-shared`: what the entry page uses that other pages use too (pictures, lists, the
 //   dialog...), named in index.html so it travels with the entry whichever page opens first;
 // - `first-page`: what only the entry page uses, named in index.html only when the address is
@@ -18,7 +21,13 @@ const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
  * the entry and the shared chunk, travels in one chunk named after it instead of a dozen small
  * ones; the few pages that share a piece of it load it whole.
  */
-export function firstPage(pageFile: string, pageRoute: string, linked: Record<string, string> = {}, entryFile = 'src/main.ts') {
+export function firstPage(
+  pageFile: string,
+  pageRoute: string,
+  linked: Record<string, string> = {},
+  entryFile = 'src/main.ts',
+  appFile = 'src/mount.ts',
+) {
   const statics = new Map<string, readonly string[]>()
   const dynamics = new Map<string, readonly string[]>()
   let membership: Map<string, string> | undefined
@@ -40,14 +49,15 @@ export function firstPage(pageFile: string, pageRoute: string, linked: Record<st
   function groupOf(id: string): string | undefined {
     if (!membership) {
       membership = new Map()
-      const entry = closure(find(entryFile))
+      const early = closure(find(entryFile))
+      const entry = new Set([...closure(find(appFile)), ...early])
       const pageId = find(pageFile)
       const page = closure(pageId)
       // what any other lazily loaded module (another page, a popup loaded on demand) reaches
       const elsewhere = new Set<string>()
       for (const targets of dynamics.values())
         for (const target of targets) if (target !== pageId && !entry.has(target)) for (const m of closure(target)) elsewhere.add(m)
-      for (const m of entry) membership.set(m, 'app')
+      for (const m of entry) membership.set(m, early.has(m) ? 'early' : 'app')
       for (const m of page) if (!entry.has(m)) membership.set(m, elsewhere.has(m) ? 'first-shared' : 'first-page')
       for (const [name, file] of Object.entries(linked))
         for (const m of closure(find(file))) if (!membership.has(m) && !/\/src\/api\//.test(norm(m))) membership.set(m, name)
@@ -73,11 +83,12 @@ export function firstPage(pageFile: string, pageRoute: string, linked: Record<st
           if (!chunk) return { js: [] as string[], css: [] as string[] }
           const css = (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>()
           // with the small chunks it imports itself (the bundler's runtime helpers)
-          const imports = chunk.imports.filter((f) => !/(^|\/)(app|first-shared|first-page)-/.test(f))
+          const imports = chunk.imports.filter((f) => !/(^|\/)(early|app|first-shared|first-page)-/.test(f))
           return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...css].map((f) => './' + f) }
         }
         // only the app's own page has these chunks (the benchmark's pages are built with this plugin too)
         if (!named('first-page')) return
+        const app = files(named('app'))
         const shared = files(named('first-shared'))
         const own = files(named('first-page'))
         const links = (f: { js: string[]; css: string[] }) => [
@@ -98,6 +109,9 @@ export function firstPage(pageFile: string, pageRoute: string, linked: Record<st
           `l.forEach(function(a){var e=document.createElement('link');` +
           `for(var k in a)e.setAttribute(k,a[k]);e.crossOrigin='';document.head.appendChild(e)})})()`
         return [
+          // the app's code is fetched with the entry, and its styles applied before it runs
+          ...app.js.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href, crossorigin: '' }, injectTo: 'head' as const })),
+          ...app.css.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href, crossorigin: '' }, injectTo: 'head' as const })),
           ...links(shared).map((attrs) => ({ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' as const })),
           { tag: 'script', children: script, injectTo: 'head' as const },
         ]
@@ -111,9 +125,9 @@ export function firstPage(pageFile: string, pageRoute: string, linked: Record<st
    * Stylesheets stay: the shared one is only fetched early, not applied.
    */
   const resolveDependencies = (_file: string, deps: string[], host: { hostType: 'html' | 'js' }) =>
-    host.hostType === 'html' ? deps : deps.filter((d) => !/(^|\/)(app|first-shared)-[\w-]+\.js$/.test(d) && !/(^|\/)app-[\w-]+\.css$/.test(d))
+    host.hostType === 'html' ? deps : deps.filter((d) => !/(^|\/)(early|app|first-shared)-[\w-]+\.js$/.test(d) && !/(^|\/)app-[\w-]+\.css$/.test(d))
 
-  const names = ['app', 'first-shared', 'first-page', ...Object.keys(linked)]
+  const names = ['early', 'app', 'first-shared', 'first-page', ...Object.keys(linked)]
   const groups = [
     ...names.map((name) => ({ name, priority: 2, test: (id: string) => groupOf(id) === name })),
     // Left alone, the bundler gives every set of pages that shares a module a file of its own, and

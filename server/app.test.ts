@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gunzipSync } from 'node:zlib'
 import { afterAll, describe, expect, it } from 'vitest'
 import { buildServer } from './app'
 import { apiUrls } from '../src/api/catalogue/index'
@@ -27,6 +28,16 @@ describe('stand-in server', () => {
     const res = await app.inject({ method: 'GET', url: '/placeholder/' + encodeURIComponent('商品1') })
     expect(res.headers['content-type']).toBe('image/png')
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG')
+  })
+
+  it('compresses a long reply for a client that accepts it, as any host would', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: apiUrlsPath('postGoodsGetCategoryList'),
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-encoding': 'gzip' },
+    })
+    expect(res.headers['content-encoding']).toBe('gzip')
+    expect(JSON.parse(gunzipSync(res.rawPayload).toString()).code).toBe(1)
   })
 
   it('forces a reply once through the test control', async () => {

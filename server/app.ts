@@ -61,44 +61,47 @@ export function buildServer(options: { dist?: string; log?: boolean } = {}): Fas
     return reply.code(status).send(fail(status === 500 ? '服务器错误' : '请求内容无法读取'))
   })
 
-  registerControl(app)
-  registerOrderControls(app)
-  registerAfterSaleControls(app)
-  registerExtras(app)
-  registerLive(app)
+  // the routes are added once the compression hook is in, or their replies would go uncompressed
+  app.register(async (routes) => {
+    registerControl(routes)
+    registerOrderControls(routes)
+    registerAfterSaleControls(routes)
+    registerExtras(routes)
+    registerLive(routes)
 
-  app.route({
-    method: ['GET', 'POST'],
-    url: '/api/*',
-    handler: async (req, reply) => {
-      const path = (req.params as any)['*'] ? '/' + (req.params as any)['*'] : '/'
-      const keys = keysByPath(path)
-      const { fields, wrong } = textFields(req.query, req.body)
-      const token = req.headers.token as string | undefined
-      recorded.push({ at: Date.now(), method: req.method, path, keys, fields, token: !!token })
+    routes.route({
+      method: ['GET', 'POST'],
+      url: '/api/*',
+      handler: async (req, reply) => {
+        const path = (req.params as any)['*'] ? '/' + (req.params as any)['*'] : '/'
+        const keys = keysByPath(path)
+        const { fields, wrong } = textFields(req.query, req.body)
+        const token = req.headers.token as string | undefined
+        recorded.push({ at: Date.now(), method: req.method, path, keys, fields, token: !!token })
 
-      const rule = takeRule(path, keys)
-      if (rule?.delay) await new Promise((r) => setTimeout(r, rule.delay))
-      if (rule?.drop) {
-        req.raw.socket.destroy()
-        return reply
-      }
-      if (rule?.raw !== undefined) return reply.code(rule.status ?? 200).type('text/plain').send(rule.raw)
-      if (rule?.reply !== undefined) return reply.code(rule.status ?? 200).send(rule.reply)
-      if (rule?.status) return reply.code(rule.status).send('')
+        const rule = takeRule(path, keys)
+        if (rule?.delay) await new Promise((r) => setTimeout(r, rule.delay))
+        if (rule?.drop) {
+          req.raw.socket.destroy()
+          return reply
+        }
+        if (rule?.raw !== undefined) return reply.code(rule.status ?? 200).type('text/plain').send(rule.raw)
+        if (rule?.reply !== undefined) return reply.code(rule.status ?? 200).send(rule.reply)
+        if (rule?.status) return reply.code(rule.status).send('')
 
-      if (!keys.length) return fail('接口不存在', 404)
-      if (wrong) return fail(wrong)
-      const key = keys.find((k) => handlers[k]) ?? keys[0]
-      const handler = handlers[key]
-      if (!handler) return ok([], '')
-      try {
-        return await handler({ key, fields, user: userByToken(token), method: req.method, origin: `${req.protocol}://${req.headers.host}` })
-      } catch (e) {
-        req.log.error(e)
-        return fail('服务器错误')
-      }
-    },
+        if (!keys.length) return fail('接口不存在', 404)
+        if (wrong) return fail(wrong)
+        const key = keys.find((k) => handlers[k]) ?? keys[0]
+        const handler = handlers[key]
+        if (!handler) return ok([], '')
+        try {
+          return await handler({ key, fields, user: userByToken(token), method: req.method, origin: `${req.protocol}://${req.headers.host}` })
+        } catch (e) {
+          req.log.error(e)
+          return fail('服务器错误')
+        }
+      },
+    })
   })
 
   const dist = options.dist ?? process.env.DIST_DIR ?? join(root, 'dist')

@@ -1,18 +1,6 @@
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import { appContext } from '@/api/appContext'
-import { apiUrls } from '@/api/catalogue'
-import { IS_DEV, SYSTEM_CONFIG } from '@/config'
-import { createI18n } from '@/common/i18n'
-import './styles/base.css'
+// The start-up requests go out first, from this small file, while the app's own code (named in
+// the page for the browser to fetch alongside) is still arriving.
+import { sendEarlyAsks } from './early'
 
-appContext.apiUrls = apiUrls
-// Chinese is the only language, and every text maps to itself: code outside a page reads this,
-// pages and widgets their own table, which comes with their chunk (gathering every table at
-// start cost a phone dozens of requests before the first page)
-appContext.i18n = createI18n()
-appContext.IS_DEV = IS_DEV
-appContext.SYSTEM_CONFIG = SYSTEM_CONFIG
-
-createApp(App).use(createPinia()).mount('#app')
+sendEarlyAsks()
+void import('./mount')

@@ -1,20 +1,18 @@
 // Opens the first pages and ties the app's life to the browser.
-import { ENTRY_PAGE, findPage } from '@/pages'
+import { ENTRY_PAGE } from '@/pages'
 import { installHistory, reLaunch, stack, switchTab } from '@/platform/screen/navigation'
-import { splitUrl } from '@/platform/screen/url'
 import { onAppVisibility, readInitialLaunchArgs } from '@/platform/runtime'
 import { installSandbox } from '@/platform/sandbox'
 import { $urouter } from '@/common/urouter'
 import { onHide, onLaunch, onShow } from '@/appLifecycle'
-import { askEntryTabData } from '@/common/shop/entryTabData'
+import { startAddress } from '@/startAddress'
 
 export function startScreen(): void {
   readInitialLaunchArgs()
   onLaunch()
-  // an address "#/pages/...?..." starts on that page, above the entry page so back leads home
-  const hash = decodeURI(location.hash.replace(/^#/, ''))
-  const entry = hash ? findPage(splitUrl(hash).route) : undefined
-  if (!entry || entry.route === ENTRY_PAGE) askEntryTabData()
+  // an address "#/pages/...?..." starts on that page, above the entry page so back leads home;
+  // the entry tab's data is already on its way (src/early.ts)
+  const { address: hash, page: entry } = startAddress()
   reLaunch(ENTRY_PAGE)
   if (entry?.tab) switchTab(hash)
   else if (entry) $urouter.navigateTo(hash)

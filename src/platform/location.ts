@@ -1,5 +1,12 @@
 // The phone's position in the gcj02 system, from the browser's position (WGS84). The converter
-// comes with the first request for a position, not with the first page.
+// is not part of the first page: it comes with the first position, or once the start has settled
+// when a position was asked for, so it does not share the network with the first screen.
+import { afterStart } from '@/platform/screen/afterStart'
+
+type Converter = typeof import('gcoord').default
+let converter: Promise<Converter> | undefined
+let scheduled = false
+const loadConverter = () => (converter ??= import('gcoord').then((m) => m.default))
 
 export interface Position {
   latitude: number
@@ -18,17 +25,23 @@ export async function locationServiceEnabled(): Promise<boolean> {
 }
 
 export function getPosition(timeout = 15000): Promise<Position> {
-  // asked beside the position, so it is usually here when the position is
-  const converter = import('gcoord').then((m) => m.default)
+  if (!scheduled) {
+    scheduled = true
+    afterStart(() => void loadConverter().catch(() => (converter = undefined)))
+  }
   return new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
       (p) => {
-        converter.then(
+        loadConverter().then(
           (gcoord) => {
             const [longitude, latitude] = gcoord.transform([p.coords.longitude, p.coords.latitude], gcoord.WGS84, gcoord.GCJ02)
             resolve({ latitude, longitude })
           },
-          () => reject(new Error('position could not be converted')),
+          () => {
+            // a later position asks for it again
+            converter = undefined
+            reject(new Error('position could not be converted'))
+          },
         )
       },
       (e) => reject(new Error(e.message || 'position not obtained')),

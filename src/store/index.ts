@@ -7,10 +7,12 @@ import { getCartList } from '@/api/orders/cart'
 import { cartCount } from '@/api/orders/cartReply'
 import { getSwitchStatus } from '@/api/shell/startup'
 import type { ShopInfo } from '@/api/shop/store'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { removeStorageSync, setStorageSync } from '@/platform/storage'
+import { takeEarly } from '@/common/earlyAsk'
+import { storedUser, USER_INFO } from './storedUser'
 import type { CommunityInfo, UserInfo } from './types'
 
-export const USER_INFO = 'USER_INFO'
+export { USER_INFO }
 
 interface State {
   themeColor: string
@@ -23,11 +25,6 @@ interface State {
   badge: number
   cartNum: number
   cancelAccountOrders: unknown[]
-}
-
-function storedUser(): UserInfo | null {
-  const u = getStorageSync<UserInfo>(USER_INFO)
-  return u && typeof u === 'object' && u.token ? u : null
 }
 
 export const useStore = defineStore('app', {
@@ -90,8 +87,8 @@ export const useStore = defineStore('app', {
       this.cancelAccountOrders = orders
     },
     async getSwitchStatus() {
-      // on a failure the previous value is safe
-      const result = await getSwitchStatus()
+      // on a failure the previous value is safe; the first answer was asked for as the app started
+      const result = await takeEarly('getSwitchStatus', () => getSwitchStatus())
       if (!result.ok) return
       const data = result.data
       this.isSwitch = Number(data && typeof data === 'object' ? (data.is_switch ?? data.status) : data) || 0
