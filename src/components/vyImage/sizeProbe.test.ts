@@ -35,13 +35,13 @@ describe('probeSize without a ResizeObserver', () => {
   })
 })
 
-describe('indicator sizes', () => {
+describe('the failure picture size', () => {
   it.each([
-    [100, 40, 70],
-    [300, 50, 210],
-    [0, 0, 0],
-  ])('a shorter side of %i px gives %i and %i px', async (num, small, large) => {
-    const { smallSize, largeSize } = await import('./sizeProbe')
-    expect([smallSize(num), largeSize(num)]).toEqual([small, large])
+    [100, 70],
+    [300, 210],
+    [0, 0],
+  ])('a shorter side of %i px gives %i px', async (num, large) => {
+    const { largeSize } = await import('./sizeProbe')
+    expect(largeSize(num)).toBe(large)
   })
 })

@@ -73,8 +73,6 @@ export function probeSize(target: Job['target'], done: Done): () => void {
   }
 }
 
-/** The loading indicator: 40 % of the shorter side, at most 50 px. */
-export const smallSize = (num: number) => Math.min(50, Math.floor((num * 4) / 10))
 // whole-number arithmetic: 300 * 0.7 is 209.99999999999997 in floating point
 /** The failure picture: 70 % of the shorter side. */
 export const largeSize = (num: number) => Math.floor((num * 7) / 10)

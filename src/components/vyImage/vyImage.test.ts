@@ -88,17 +88,30 @@ describe('vyImage radius', () => {
 })
 
 describe('vyImage size probe', () => {
-  it.each([
-    [200, 100, '40px', '70px'],
-    [300, 300, '50px', '210px'],
-  ])('an area of %i x %i gives indicators of %s and %s', async (width, height, small, large) => {
+  it('measures nothing while a picture loads or once it shows', async () => {
     const w = mount(vyImage, { props: { src: '/a.png' } })
+    const watched = () => !!FakeResizeObserver.last?.targets.has(w.element)
+    await new Promise((done) => setTimeout(done, 20))
+    expect(watched()).toBe(false)
+    await picture(w).trigger('load')
+    await new Promise((done) => setTimeout(done, 20))
+    expect(watched()).toBe(false)
+    await w.setProps({ src: '' })
+    await new Promise((done) => setTimeout(done, 20))
+    expect(watched()).toBe(true)
+  })
+
+  it.each([
+    [200, 100, '70px', true],
+    [300, 300, '210px', true],
+    [90, 120, '63px', false],
+  ])('a failed picture of %i x %i draws its failure picture at %s (the text: %s)', async (width, height, large, text) => {
+    const w = mount(vyImage, { props: { src: '/a.png' } })
+    await picture(w).trigger('error')
     await new Promise((done) => setTimeout(done, 20))
     FakeResizeObserver.last!.report(width, height)
     await nextTick()
-    expect(w.find('[data-state="loading"] .van-icon').attributes('style')).toContain(`font-size: ${small}`)
-    await w.setProps({ src: '' })
     expect(w.find('[data-state="failed"] img').attributes('style')).toContain(`width: ${large}`)
-    expect(w.text()).toContain('加载失败')
+    expect(w.text().includes('加载失败')).toBe(text)
   })
 })
