@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { approach, columnWindow, spanOf } from './windowing'
+import { approach, columnTops, columnWindow, spanOf } from './windowing'
 
 const same = (n: number, h: number) => new Map(Array.from({ length: n }, (_, i) => [i, h]))
 
@@ -9,14 +9,18 @@ describe('the cards of a column kept in the page', () => {
     ['the middle: cards above and below stand as spacers', 100, same(100, 100), { from: 2050, to: 3000 }, { start: 20, end: 30, before: 2000, after: 7000 }],
     ['past the foot', 10, same(10, 100), { from: 5000, to: 6000 }, { start: 10, end: 10, before: 1000, after: 0 }],
     ['unmeasured cards are taken as the measured average', 4, new Map([[0, 200]]), { from: 450, to: 500 }, { start: 2, end: 3, before: 400, after: 200 }],
+    ['a band starting at a card foot leaves that card out', 10, same(10, 100), { from: 300, to: 500 }, { start: 2, end: 5, before: 200, after: 500 }],
+    ['a band ending at a card top leaves that card out', 10, same(10, 100), { from: 250, to: 500 }, { start: 2, end: 5, before: 200, after: 500 }],
+    ['above the list', 10, same(10, 100), { from: -900, to: -100 }, { start: 0, end: 0, before: 0, after: 1000 }],
+    ['an empty column', 0, new Map(), { from: 0, to: 500 }, { start: 0, end: 0, before: 0, after: 0 }],
   ])('%s', (_name, count, heights, band, expected) => {
-    expect(columnWindow(count, heights, band)).toEqual(expected)
+    expect(columnWindow(columnTops(count, heights), band)).toEqual(expected)
   })
 
   it('spacers and drawn cards add up to the whole column', () => {
     const heights = new Map(Array.from({ length: 50 }, (_, i) => [i, 100 + (i % 7) * 13]))
     const total = [...heights.values()].reduce((a, b) => a + b, 0)
-    const w = columnWindow(50, heights, { from: 1234, to: 2345 })
+    const w = columnWindow(columnTops(50, heights), { from: 1234, to: 2345 })
     let drawn = 0
     for (let i = w.start; i < w.end; i++) drawn += heights.get(i)!
     expect(w.before + drawn + w.after).toBe(total)
@@ -37,6 +41,6 @@ describe('the drawn cards moving towards those in reach', () => {
 
   it('spacers keep the fractions of the cards they stand for', () => {
     const heights = new Map([[0, 295.5], [1, 295.5], [2, 295.5]])
-    expect(spanOf(5, heights, 1, 3)).toEqual({ start: 1, end: 3, before: 295.5, after: 591 })
+    expect(spanOf(columnTops(5, heights), 1, 3)).toEqual({ start: 1, end: 3, before: 295.5, after: 591 })
   })
 })

@@ -21,33 +21,44 @@ export function spans(count: number): Span {
   return { start: 0, end: Math.max(count, 0) || Infinity, before: 0, after: 0 }
 }
 
-export function columnWindow(count: number, heights: ReadonlyMap<number, number>, band: { from: number; to: number }): Span {
+/**
+ * The top of each card of a column, and the column's foot at `count`: worked out once a frame,
+ * so that finding the cards in reach is a search, not a walk down a column of hundreds.
+ */
+export function columnTops(count: number, heights: ReadonlyMap<number, number>): Float64Array {
   let sum = 0
   for (const h of heights.values()) sum += h
   const guess = heights.size ? sum / heights.size : DEFAULT_HEIGHT
-  const height = (i: number) => heights.get(i) ?? guess
-  let y = 0
-  let start = 0
-  while (start < count && y + height(start) < band.from) y += height(start++)
-  const before = y
-  let end = start
-  while (end < count && y < band.to) y += height(end++)
-  let after = 0
-  for (let i = end; i < count; i++) after += height(i)
-  return { start, end, before: Math.round(before), after: Math.round(after) }
+  const tops = new Float64Array(count + 1)
+  for (let i = 0; i < count; i++) tops[i + 1] = tops[i] + (heights.get(i) ?? guess)
+  return tops
+}
+
+/** The first index from `lo` to `hi` whose top is at or below `y`, or `hi` when none is. */
+function firstFrom(tops: Float64Array, y: number, lo: number, hi: number): number {
+  let a = lo
+  let b = hi
+  while (a < b) {
+    const mid = (a + b) >> 1
+    if (tops[mid] >= y) b = mid
+    else a = mid + 1
+  }
+  return a
+}
+
+/** The cards whose box meets `band`, with the height of the cards above and below. */
+export function columnWindow(tops: Float64Array, band: { from: number; to: number }): Span {
+  const count = tops.length - 1
+  // the first card whose foot reaches the band, then the first one past its end
+  const start = count ? firstFrom(tops, band.from, 1, count + 1) - 1 : 0
+  const end = firstFrom(tops, band.to, start, count)
+  return { start, end, before: Math.round(tops[start]), after: Math.round(tops[count] - tops[end]) }
 }
 
 /** The cards of a column from `start` to `end`, with the height of the cards above and below. */
-export function spanOf(count: number, heights: ReadonlyMap<number, number>, start: number, end: number): Span {
-  let sum = 0
-  for (const h of heights.values()) sum += h
-  const guess = heights.size ? sum / heights.size : DEFAULT_HEIGHT
-  const height = (i: number) => heights.get(i) ?? guess
-  let before = 0
-  for (let i = 0; i < start; i++) before += height(i)
-  let after = 0
-  for (let i = end; i < count; i++) after += height(i)
-  return { start, end, before: toLayoutUnit(before), after: toLayoutUnit(after) }
+export function spanOf(tops: Float64Array, start: number, end: number): Span {
+  const count = tops.length - 1
+  return { start, end, before: toLayoutUnit(tops[start]), after: toLayoutUnit(tops[count] - tops[end]) }
 }
 
 /**
