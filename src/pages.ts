@@ -1,19 +1,6 @@
 // The app's fixed table of pages, in order, with the window options the shell applies
 // before a page's own code runs. Nothing adds or removes a page at run time.
 
-// The tab bar's icons, a few hundred bytes each, travel inside the code: the bar is on the first
-// screen of every tab, and five more requests would wait for the app's code before they started.
-import tab0 from '@/platform/screen/tabIcons/tab0.png'
-import tab0Active from '@/platform/screen/tabIcons/tab0_active.png'
-import tab1 from '@/platform/screen/tabIcons/tab1.png'
-import tab1Active from '@/platform/screen/tabIcons/tab1_active.png'
-import tab2 from '@/platform/screen/tabIcons/tab2.png'
-import tab2Active from '@/platform/screen/tabIcons/tab2_active.png'
-import tab3 from '@/platform/screen/tabIcons/tab3.png'
-import tab3Active from '@/platform/screen/tabIcons/tab3_active.png'
-import tab4 from '@/platform/screen/tabIcons/tab4.png'
-import tab4Active from '@/platform/screen/tabIcons/tab4_active.png'
-
 export interface TitleBarButton {
   text: string
   fontSize: string
@@ -291,6 +278,7 @@ export interface TabItem {
   selectedIcon: string
 }
 
+// the tab bar draws the icons of the bar as the app opens from copies inside its code (TabBar.vue)
 export const tabBar = {
   color: '#999999',
   selectedColor: '#0B0B0B',
@@ -298,11 +286,11 @@ export const tabBar = {
   borderColor: 'rgba(0,0,0,0.4)',
   height: '50px',
   list: [
-    { route: '/pages/tab/learn/learn', text: '首页', icon: tab0, selectedIcon: tab0Active },
-    { route: '/pages/tab/platform/index', text: '资源平台', icon: tab1, selectedIcon: tab1Active },
-    { route: '/pages/tab/home/shopindex/index', text: '安和邻里', icon: tab2, selectedIcon: tab2Active },
-    { route: '/pages/tab/livingpayment/index', text: '物业管理', icon: tab3, selectedIcon: tab3Active },
-    { route: '/pages/tab/my/my/my', text: '我的', icon: tab4, selectedIcon: tab4Active },
+    { route: '/pages/tab/learn/learn', text: '首页', icon: '/static/tab/tab0.png', selectedIcon: '/static/tab/tab0_active.png' },
+    { route: '/pages/tab/platform/index', text: '资源平台', icon: '/static/tab/tab1.png', selectedIcon: '/static/tab/tab1_active.png' },
+    { route: '/pages/tab/home/shopindex/index', text: '安和邻里', icon: '/static/tab/tab2.png', selectedIcon: '/static/tab/tab2_active.png' },
+    { route: '/pages/tab/livingpayment/index', text: '物业管理', icon: '/static/tab/tab3.png', selectedIcon: '/static/tab/tab3_active.png' },
+    { route: '/pages/tab/my/my/my', text: '我的', icon: '/static/tab/tab4.png', selectedIcon: '/static/tab/tab4_active.png' },
   ] as TabItem[],
 }
 

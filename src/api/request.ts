@@ -20,13 +20,14 @@ export interface HttpReply<T = any> {
 /** Flat request fields: numbers and texts only; lists travel joined by ",", nested data as JSON text. */
 export type Fields = Record<string, string | number | undefined | null>
 
+// fields set in the constructor, not declared as class fields: for the phones built for, those
+// would need a helper the entry would carry
 export class RequestError extends Error {
-  constructor(
-    message: string,
-    readonly path: string,
-    readonly statusCode?: number,
-  ) {
+  declare readonly path: string
+  declare readonly statusCode?: number
+  constructor(message: string, path: string, statusCode?: number) {
     super(message)
+    Object.assign(this, { path, statusCode })
   }
 }
 
