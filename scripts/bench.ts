@@ -127,23 +127,30 @@ try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
   for (const [card, query] of [['goods cards', ''], ['points-mall cards', '?card=integral']] as const)
   for (const rate of [1, 4]) {
-    const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
-    const page = await ctx.newPage()
-    const cdp = await ctx.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate })
-    await page.goto(benchOrigin + '/bench/waterfall.html' + query)
-    await page.waitForFunction(() => (window as any).__benchReady === true)
-    await page.waitForTimeout(500)
-    const { frames, appends } = await scrollGrowing(page)
-    await cdp.send('Performance.enable')
-    await cdp.send('HeapProfiler.collectGarbage')
-    const { metrics } = await cdp.send('Performance.getMetrics')
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
-    const slow = frames.filter((d) => d > 32).length
+    // like the page loads, the median of three runs: one run swings with whatever else the machine does
+    const runs: Array<{ share: number; frames: number; worst: number; append: number; heap: number }> = []
+    for (let run = 0; run < 3; run++) {
+      const ctx = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true, hasTouch: true })
+      const page = await ctx.newPage()
+      const cdp = await ctx.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+      await page.goto(benchOrigin + '/bench/waterfall.html' + query)
+      await page.waitForFunction(() => (window as any).__benchReady === true)
+      await page.waitForTimeout(500)
+      const { frames, appends } = await scrollGrowing(page)
+      await cdp.send('Performance.enable')
+      await cdp.send('HeapProfiler.collectGarbage')
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
+      const slow = frames.filter((d) => d > 32).length
+      runs.push({ share: (100 * slow) / frames.length, frames: frames.length, worst: Math.max(...frames), append: Math.max(...appends), heap })
+      await ctx.close()
+    }
+    const median = [...runs].sort((a, b) => a.share - b.share)[1]
+    const shares = runs.map((r) => r.share.toFixed(1)).join(', ')
     console.log(
-      `${card} at ${rate}x CPU: ${frames.length} frames while scrolling to 1,000 cards, ${((100 * slow) / frames.length).toFixed(1)} % over 32 ms (worst ${Math.max(...frames).toFixed(0)} ms); worst frame appending a page of 20: ${Math.max(...appends).toFixed(0)} ms; JS heap ${(heap / 1024 / 1024).toFixed(1)} MB`,
+      `${card} at ${rate}x CPU: ${median.frames} frames while scrolling to 1,000 cards, ${median.share.toFixed(1)} % over 32 ms (median of ${shares}; worst ${median.worst.toFixed(0)} ms); worst frame appending a page of 20: ${median.append.toFixed(0)} ms (of the runs: ${runs.map((r) => r.append.toFixed(0)).join(', ')}); JS heap ${(median.heap / 1024 / 1024).toFixed(1)} MB`,
     )
-    await ctx.close()
   }
   // ---- 4. The review list ----
   for (const rate of [1, 4]) {
