@@ -27,6 +27,25 @@ export const test = base.extend<{ stand: Stand }>({
   page: async ({ page }, use) => {
     // the Android consent prompt has its own test; others start past it
     await page.addInitScript(() => localStorage.setItem('privacy_agreed', '1'))
+    // The app starts once its code has come, which can be a moment after the document's load
+    // event: a flow drives it (the test control, its first page) only from then on. Without
+    // consent the app waits on the prompt, and the test goes on as soon as that is up.
+    const started = () =>
+      page
+        .waitForFunction(() => !!(window as any).__hc || !!document.querySelector('#app')?.childElementCount)
+        .then(() => undefined)
+    const goto = page.goto.bind(page)
+    const reload = page.reload.bind(page)
+    page.goto = async (...args) => {
+      const res = await goto(...args)
+      await started()
+      return res
+    }
+    page.reload = async (...args) => {
+      const res = await reload(...args)
+      await started()
+      return res
+    }
     await use(page)
   },
 })
