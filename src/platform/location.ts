@@ -1,11 +1,8 @@
 // The phone's position in the gcj02 system, from the browser's position (WGS84). The converter
-// is not part of the first page: it comes with the first position, or once the start has settled
-// when a position was asked for, so it does not share the network with the first screen.
-import { afterStart } from '@/platform/screen/afterStart'
-
+// comes with the first position, so a denied or slow position does not spend the first screen's
+// network on it.
 type Converter = typeof import('gcoord').default
 let converter: Promise<Converter> | undefined
-let scheduled = false
 const loadConverter = () => (converter ??= import('gcoord').then((m) => m.default))
 
 export interface Position {
@@ -25,10 +22,6 @@ export async function locationServiceEnabled(): Promise<boolean> {
 }
 
 export function getPosition(timeout = 15000): Promise<Position> {
-  if (!scheduled) {
-    scheduled = true
-    afterStart(() => void loadConverter().catch(() => (converter = undefined)))
-  }
   return new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
       (p) => {
