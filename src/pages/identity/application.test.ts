@@ -91,25 +91,32 @@ describe('application status page blocks', () => {
     expect(text(applyStatusBlock(2, 2, 99, '执照过期')!.lines)[1]).toBe('失败原因：执照过期')
   })
 
-  it.each([1, -1, '', 'x', undefined])('status %j shows an empty page', (status) => {
+  it.each([1, 99, 4, -1, '', 'x', '0x3', '3e0', undefined])('status %j from the opener shows an empty page on either status page', (status) => {
     expect(applyStatusBlock(status, 2, 0, '')).toBeNull()
-    expect(certifyStatusBlock(status === 1 ? 4 : status, 'certify', '')).toBeNull()
+    for (const fromtype of ['certify', 'joinCommunity', 'other']) expect(certifyStatusBlock(status, fromtype, '')).toBeNull()
   })
 })
 
 describe('certification status page blocks', () => {
   it.each([
     [3, 'certify', '审核成功', ['您的资质已经审核成功'], '返回'],
-    [1, 'certify', '审核成功', ['您的资质已经审核成功'], '返回'],
     [0, 'certify', '审核中', ['您的资质正在审核中', '我们会在1-3个工作日对您提交的资料进行审核', '审核通过您即可正常使用APP'], '返回'],
     [0, 'joinCommunity', '审核中', ['请耐心等待区长审核信息', '预计审核时间1-3个工作日'], '返回'],
     [0, 'other', '审核中', [], '返回'],
     [3, 'other', '审核成功', [], '返回'],
     [2, 'certify', '审核失败', ['您的资质认证已提交，平台审核失败', '失败原因：失败原因'], '重新提交'],
     [2, 'other', '审核失败', ['您的申请已经被拒绝', '失败原因：失败原因'], '重新提交'],
-    [99, 'certify', '未认证', ['您还没有实名认证，请先完成实名认证'], '去认证'],
   ])('status %j from %s: %s', (status, fromtype, heading, lines, button) => {
     const block = certifyStatusBlock(status, fromtype, '')!
+    expect([block.heading, text(block.lines), block.button]).toEqual([heading, lines, button])
+  })
+
+  it.each([
+    [1, '审核成功', ['您的资质已经审核成功'], '返回'],
+    ['2', '审核失败', ['您的资质认证已提交，平台审核失败', '失败原因：失败原因'], '重新提交'],
+    [99, '未认证', ['您还没有实名认证，请先完成实名认证'], '去认证'],
+  ])('a certification re-read as %j: %s', (status, heading, lines, button) => {
+    const block = certifyStatusBlock(status, 'certify', '', true)!
     expect([block.heading, text(block.lines), block.button]).toEqual([heading, lines, button])
   })
 })

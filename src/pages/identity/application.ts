@@ -23,10 +23,15 @@ export const FORMS: Readonly<Record<number, string>> = {
   8: '/pages/identity/apply-realty/index',
 }
 
-/** A number from a number or its decimal text; NaN for anything else (an empty text is no 0). */
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/
+
+/**
+ * A number from a number or its decimal text; NaN for anything else: an empty text is no 0, and
+ * "0x3" or "3e0" are no 3 (`Number` would read both).
+ */
 export function num(v: unknown): number {
   if (typeof v === 'number') return v
-  if (typeof v === 'string' && v.trim() !== '') return Number(v)
+  if (typeof v === 'string' && DECIMAL.test(v.trim())) return Number(v)
   return NaN
 }
 
@@ -161,12 +166,16 @@ export function applyStatusBlock(status: unknown, joinType: unknown, storeType: 
 export type FromType = 'certify' | 'joinCommunity' | 'other' | string
 
 /**
- * The block of the certification status page. A certification re-read as 1 shows the approved
- * block; 99 (never certified) a block that leads to the real-name page.
+ * The block of the certification status page; null (an empty page) for a status it has none for.
+ * The opener's status is 3, 0 or 2. A refused certification read afresh may answer what no opener
+ * sends (`reread`): 1 shows the approved block, 99 (never certified) a block that leads to the
+ * real-name page.
  */
-export function certifyStatusBlock(status: unknown, fromtype: FromType, reason: string): StatusBlock | null {
+export function certifyStatusBlock(status: unknown, fromtype: FromType, reason: string, reread = false): StatusBlock | null {
   const certify = fromtype === 'certify'
-  switch (num(status)) {
+  const code = num(status)
+  if (!reread && code !== 3 && code !== 0 && code !== 2) return null
+  switch (code) {
     case 1:
     case 3:
       return { picture: SUCCESS_PICTURE, heading: '审核成功', lines: certify ? [[{ text: '您的资质已经审核成功' }]] : [], button: '返回' }

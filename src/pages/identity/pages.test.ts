@@ -99,6 +99,17 @@ describe('certification status page', () => {
     expect(wrapper.find('.status-button').text()).toBe(button)
   })
 
+  it.each([
+    ['application', { status: '1', joinType: '6' }, ApplyStatus, '/pages/identity/apply_status/apply_status'],
+    ['certification', { status: '1', fromtype: 'certify' }, CertifyStatus, '/pages/identity/apply_status2/apply_status2'],
+    ['certification', { status: '99', fromtype: 'certify' }, CertifyStatus, '/pages/identity/apply_status2/apply_status2'],
+  ])('the %s status page opened with %j (no block of its own) shows an empty page', async (_name, query, page, route) => {
+    server.reply('getJoinInfo', { join_type: 6, info: { id: 4, status: 1 } })
+    const { wrapper } = await mountPage(page, route, query)
+    expect(wrapper.find('.status').exists()).toBe(false)
+    expect(server.calls('getcertificationstatus')).toHaveLength(0)
+  })
+
   it('shows the refusal of the certification-status reply as a toast', async () => {
     server.refuse('getcertificationstatus', '请先登录')
     await mountPage(CertifyStatus, '/pages/identity/apply_status2/apply_status2', { status: '2', fromtype: 'certify' })
