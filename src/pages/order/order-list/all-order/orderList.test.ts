@@ -92,5 +92,10 @@ describe('after-sale cards', () => {
     expect(afterSaleButtons(afterSale(over))).toEqual(buttons)
   })
 
-  it('counts a missing goods_num as one piece', () => expect(afterSalePieces(afterSale({}))).toBe('1'))
+  it.each<[Partial<AfterSaleRecord>, string]>([
+    [{}, '1'],
+    [{ num: 3 }, '1'],
+    [{ goods_num: '', num: 3 }, '1'],
+    [{ goods_num: 2, num: 3 }, '2'],
+  ])('%o shows "x%s"', (over, pieces) => expect(afterSalePieces(afterSale(over))).toBe(pieces))
 })

@@ -105,5 +105,5 @@ export function afterSaleButtons(r: AfterSaleRecord): AfterSaleButton[] {
   return out
 }
 
-/** Pieces of a request's line; missing shows as 1. */
-export const afterSalePieces = (r: AfterSaleRecord): string => String(r.goods_num ?? r.num ?? '') || '1'
+/** Pieces of a request's line: its `goods_num`, 1 when missing; the record's `num` does not stand in. */
+export const afterSalePieces = (r: AfterSaleRecord): string => String(r.goods_num ?? '') || '1'
