@@ -74,20 +74,26 @@ test('cart checkout: quote, address change, door delivery and submit to the cash
   const before = Number((await c.locator('.payable').textContent())!.replace('¥', ''))
   await c.locator('.deduct').click()
   const popup = page.locator('.vy-integral-deduction')
-  await popup.locator('input').fill('999')
-  await popup.locator('input').blur()
+  const amount = popup.locator('input')
+  await amount.fill('999')
+  await amount.blur()
   await expect(page.getByText('不可超出最大可用抵扣金')).toBeVisible()
-  // the amount stays, so "提交" is refused too and the popup stays open
-  await expect(popup.locator('input')).toHaveValue('999')
+  await expect(amount).toHaveValue('')
+  // typed again and tapped at once: the tap takes the focus from the field, whose refusal empties
+  // it, and the tap is refused too rather than taken for no deduction
+  const quotes = (await stand.requests('postCartOrderInfo')).length
+  await amount.fill('999')
   await popup.getByRole('button', { name: '提交' }).click()
+  await expect(amount).toHaveValue('')
   await expect(popup).toBeVisible()
-  expect((await stand.requests('postCartOrderInfo')).at(-1)!.fields.virtual_money).toBeUndefined()
   await page.waitForTimeout(400) // let the popup finish sliding in for the picture
   await shot(page, 'o8-deduction')
-  await popup.locator('input').fill('2')
+  await amount.fill('2')
   await popup.getByRole('button', { name: '提交' }).click()
   await expect(c.locator('.payable')).toHaveText(`¥${(before - 2).toFixed(2)}`)
-  expect((await stand.requests('postCartOrderInfo')).at(-1)!.fields.virtual_money).toBe('2')
+  // the one quote since is the one of the amount that passed
+  const since = (await stand.requests('postCartOrderInfo')).slice(quotes)
+  expect(since.map((r) => r.fields.virtual_money)).toEqual(['2'])
   await expect(c.locator('.store').nth(0).locator('.remark input')).toHaveValue('放门口')
   const payable = (await c.locator('.payable').textContent())!.replace('¥', '')
   await shot(page, 'o8-confirm-door')

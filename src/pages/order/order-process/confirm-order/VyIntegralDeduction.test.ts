@@ -25,19 +25,27 @@ it('reads the holding once, with GET', async () => {
   expect(server.calls('getMyMoney')).toEqual([{}])
 })
 
-it('an amount over the cap on "提交" is refused: the popup stays open with the amount, nothing is sent', async () => {
+const blur = () => field().dispatchEvent(new Event('blur'))
+// a tap on "提交": the press comes first, and its click after the field has lost the focus
+const press = () => submit().dispatchEvent(new Event('pointerdown'))
+const click = () => submit().click()
+
+it.each<[string, (() => unknown)[], string[] | undefined, boolean]>([
+  ['a tap on 提交 that takes the focus from the field', [press, blur, click], undefined, true],
+  ['a tap on 提交 while the field keeps the focus', [press, click], undefined, true],
+  ['a blur elsewhere', [blur], undefined, true],
+  ['a blur elsewhere, then a tap on 提交 in the emptied field', [blur, press, click], [''], false],
+])('6 over the cap 5, %s: the field is emptied and the cap told', async (_name, steps, answered, open_) => {
   const w = await open(5)
-  field().value = '5.01'
+  field().value = '6'
   field().dispatchEvent(new Event('input'))
-  field().dispatchEvent(new Event('blur'))
   await flushPromises()
-  expect(field().value).toBe('5.01')
-  submit().click()
+  for (const step of steps) step()
   await flushPromises()
+  expect(field().value).toBe('')
   expect(info).toHaveBeenCalledWith('不可超出最大可用抵扣金')
-  expect(w.emitted('hanldeSelect')).toBeUndefined()
-  expect(w.findComponent({ name: 'vyPopup' }).props('value')).toBe(true)
-  expect(field().value).toBe('5.01')
+  expect(w.emitted('hanldeSelect')?.map((e) => e[0])).toEqual(answered)
+  expect(w.findComponent({ name: 'vyPopup' }).props('value')).toBe(open_)
 })
 
 it.each([
