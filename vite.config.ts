@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { fileURLToPath, URL } from 'node:url'
@@ -27,8 +28,13 @@ export default defineConfig({
       dts: 'components.d.ts',
     }),
   ],
-  // no component here or in Vant is written with the options API, so Vue need not carry it
-  define: { __VUE_OPTIONS_API__: 'false' },
+  define: {
+    // no component here or in Vant is written with the options API, so Vue need not carry it
+    __VUE_OPTIONS_API__: 'false',
+    // the stand-ins and the test control (src/platform/sandbox.ts) are decided as the app is
+    // built, so a build without them carries none of their code
+    __SANDBOX__: JSON.stringify(loadEnv('', fileURLToPath(new URL('.', import.meta.url)), 'VITE_SANDBOX').VITE_SANDBOX === '1'),
+  },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },
   build: {

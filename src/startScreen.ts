@@ -28,7 +28,8 @@ export function startScreen(): void {
     stack.top?.rehide()
   }
   onAppVisibility(show, hide)
-  installSandbox({ show, hide })
+  // a sandbox build only; called as the app comes up, so a test finds the control in place
+  if (__SANDBOX__) installSandbox({ show, hide })
   // the keyboard and screen-reader mends come once the first page is up (they mend what is there)
   const later = (cb: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 300))
   later(() => void import('@/platform/screen/accessible').then((m) => m.installAccessibility()))

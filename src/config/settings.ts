@@ -26,8 +26,6 @@ export const settings = {
   mapServiceBase: text(env.VITE_MAP_SERVICE_BASE, ''),
   /** map tile template for the map view; empty: markers on a plain background */
   mapTiles: text(env.VITE_MAP_TILES, ''),
-  /** stand-ins for what the web lacks (app payment, WeChat login, push, fingerprint) and the test-control object */
-  sandbox: text(env.VITE_SANDBOX, '0') === '1',
   /** "android" or "ios"; empty: read from the user agent */
   platform: text(env.VITE_PLATFORM, ''),
   /** status-bar height in pixels that the web build reports */

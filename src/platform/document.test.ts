@@ -7,16 +7,21 @@ afterEach(() => {
 })
 
 describe('file download and the document viewer', () => {
-  it('downloads a file under its name and hands it to the browser, noting it', async () => {
+  it.each([
+    ['notes it in a sandbox build', true, 1],
+    ['keeps no note of it otherwise', false, 0],
+  ])('downloads a file under its name and hands it to the browser; %s', async (_name, sandbox, noted) => {
+    vi.stubGlobal('__SANDBOX__', sandbox)
     vi.stubGlobal('fetch', vi.fn(async () => new Response('a,b\n1,2', { status: 200, headers: { 'content-type': 'text/csv' } })))
     const doc = await downloadFile('/export/wage-board.csv')
     expect(doc.name).toBe('wage-board.csv')
     expect(await doc.file.text()).toBe('a,b\n1,2')
     const clicked = vi.fn()
     const spy = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(clicked)
+    const before = openedDocuments.length
     await openDocument(doc, { showMenu: true })
     expect(clicked).toHaveBeenCalledTimes(1)
-    expect(openedDocuments.at(-1)).toMatchObject({ name: 'wage-board.csv', showMenu: true })
+    expect(openedDocuments.slice(before)).toEqual(noted ? [expect.objectContaining({ name: 'wage-board.csv', showMenu: true })] : [])
     spy.mockRestore()
   })
 

@@ -1,5 +1,5 @@
 // File download and the document viewer. On the web a downloaded file is handed to the browser,
-// which opens or saves it; the sandbox also keeps a note of each file opened, for tests.
+// which opens or saves it; a sandbox build also keeps a note of each file opened, for tests.
 import { networkTimeout } from '@/pages'
 
 export interface DownloadedFile {
@@ -42,7 +42,7 @@ export const openedDocuments: OpenedDocument[] = []
 
 /** Opens a downloaded file: the browser shows it or saves it under its name. */
 export async function openDocument(doc: DownloadedFile, options: { showMenu?: boolean } = {}): Promise<void> {
-  openedDocuments.push({ name: doc.name, type: doc.file.type, size: doc.file.size, showMenu: !!options.showMenu })
+  if (__SANDBOX__) openedDocuments.push({ name: doc.name, type: doc.file.type, size: doc.file.size, showMenu: !!options.showMenu })
   const link = document.createElement('a')
   link.href = doc.tempFilePath
   link.download = doc.name

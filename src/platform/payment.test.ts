@@ -1,17 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const modal = vi.hoisted(() => ({ confirm: true }))
 vi.mock('./screen/ui', () => ({ showModal: vi.fn(async () => ({ confirm: modal.confirm, cancel: !modal.confirm })) }))
-const sandbox = vi.hoisted(() => ({ on: true }))
-vi.mock('@/config/settings', () => ({ settings: { get sandbox() { return sandbox.on } } }))
 
 import { CANCEL_TEXT, requestPayment, sandboxPayId } from './payment'
 
 const reply = (body: unknown) => vi.fn(async () => ({ json: async () => body }) as Response)
 
+beforeEach(() => {
+  vi.stubGlobal('__SANDBOX__', true)
+})
 afterEach(() => {
   vi.unstubAllGlobals()
-  sandbox.on = true
   modal.confirm = true
 })
 
@@ -27,7 +27,7 @@ describe('sandboxPayId', () => {
 
 describe('requestPayment', () => {
   it('reports the service missing without the sandbox, and still completes', async () => {
-    sandbox.on = false
+    vi.stubGlobal('__SANDBOX__', false)
     const complete = vi.fn()
     await expect(requestPayment({ provider: 'wxpay', orderInfo: { prepayid: 'SBX1' }, complete })).rejects.toMatchObject({
       errMsg: expect.stringContaining('not available'),

@@ -1,7 +1,6 @@
 // The phone's payment service for WeChat Pay and Alipay app payments. The web has none: every
-// payment reports the service missing. With the sandbox setting on, a sandbox sheet stands in:
-// the user confirms or cancels, and a confirmation is settled with the stand-in server.
-import { settings } from '@/config/settings'
+// payment reports the service missing. In a sandbox build a sandbox sheet stands in: the user
+// confirms or cancels, and a confirmation is settled with the stand-in server.
 import { BASE_URL } from '@/config'
 import { showModal } from './screen/ui'
 
@@ -56,20 +55,25 @@ export async function requestPayment(options: {
   complete?: () => void
 }): Promise<PaymentResult> {
   try {
-    if (!settings.sandbox) throw { errMsg: 'requestPayment:fail payment service not available' }
-    const payId = sandboxPayId(options.orderInfo)
-    if (!payId) throw { errMsg: 'requestPayment:fail invalid order info' }
-    const { confirm } = await showModal({
-      title: '沙箱支付',
-      content: `使用${NAMES[options.provider]}完成本次支付？`,
-      confirmText: '确认支付',
-      cancelText: '取消',
-    })
-    if (!confirm) throw { errMsg: CANCEL_TEXT[options.provider] }
-    const refused = await confirmWithServer(payId)
-    if (refused) throw { errMsg: 'requestPayment:fail ' + refused }
-    return { errMsg: PAY_OK }
+    // the sheet's code is in a sandbox build only
+    if (__SANDBOX__) return await paySandbox(options.provider, options.orderInfo)
+    throw { errMsg: 'requestPayment:fail payment service not available' }
   } finally {
     options.complete?.()
   }
+}
+
+async function paySandbox(provider: PaymentProvider, orderInfo: unknown): Promise<PaymentResult> {
+  const payId = sandboxPayId(orderInfo)
+  if (!payId) throw { errMsg: 'requestPayment:fail invalid order info' }
+  const { confirm } = await showModal({
+    title: '沙箱支付',
+    content: `使用${NAMES[provider]}完成本次支付？`,
+    confirmText: '确认支付',
+    cancelText: '取消',
+  })
+  if (!confirm) throw { errMsg: CANCEL_TEXT[provider] }
+  const refused = await confirmWithServer(payId)
+  if (refused) throw { errMsg: 'requestPayment:fail ' + refused }
+  return { errMsg: PAY_OK }
 }

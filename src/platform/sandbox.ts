@@ -1,5 +1,4 @@
-// Test control for end-to-end runs, present only when the sandbox setting is on.
-import { settings } from '@/config/settings'
+// Test control for end-to-end runs, present only in a sandbox build (see `__SANDBOX__`).
 import { setSystemOverride, type SystemInfo } from './system'
 import { setLaunchArgs } from './runtime'
 import { firePushClick } from './push'
@@ -45,7 +44,6 @@ function plainCopy(value: unknown): unknown {
 }
 
 export function installSandbox(hooks: { show: () => void; hide: () => void }): void {
-  if (!settings.sandbox) return
   const control: TestControl = {
     pressBack: pressBackKey,
     setLaunchArgs,

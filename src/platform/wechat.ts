@@ -1,7 +1,7 @@
 // WeChat login. The web has no WeChat login service and no mini-program facilities: every
-// call reports the service missing. With the sandbox setting on, a stand-in answers with one
-// fixed WeChat account, so the social login and the mini-program login can be run end to end.
-import { settings } from '@/config/settings'
+// call reports the service missing. In a sandbox build a stand-in answers with one fixed
+// WeChat account, so the social login and the mini-program login can be run end to end. Each
+// call reads `__SANDBOX__` itself, so a build without the sandbox drops the stand-in and its account.
 
 /** Providers as the phone's login service names them. */
 export type LoginProvider = 'weixin' | 'qq' | 'zfb' | 'apple'
@@ -27,7 +27,7 @@ export class LoginServiceMissing extends Error {
   }
 }
 
-export const SANDBOX_PROFILE: Readonly<SocialProfile> = Object.freeze({
+export const SANDBOX_PROFILE: Readonly<SocialProfile> = /* @__PURE__ */ Object.freeze({
   unionId: 'sandbox-wx-union-0001',
   openId: 'sandbox-wx-open-0001',
   nickName: '微信用户',
@@ -37,8 +37,6 @@ export const SANDBOX_PROFILE: Readonly<SocialProfile> = Object.freeze({
 
 /** The phone number the sandbox's phone-number grant hands out. */
 export const SANDBOX_MINI_MOBILE = '13900000001'
-
-const sandboxOn = () => settings.sandbox
 
 function missing<T>(what?: string): Promise<T> {
   return Promise.reject(new LoginServiceMissing(what))
@@ -53,18 +51,18 @@ function seal(record: Record<string, unknown>): EncryptedGrant {
 
 /** Which providers the login service offers. */
 export function getProvider(): Promise<LoginProvider[]> {
-  return Promise.resolve(sandboxOn() ? ['weixin'] : [])
+  return Promise.resolve(__SANDBOX__ ? ['weixin'] : [])
 }
 
 /** Logs in with a provider; fails when the service (or the provider) is missing. */
 export function login(provider: LoginProvider): Promise<{ provider: LoginProvider }> {
-  if (!sandboxOn() || provider !== 'weixin') return missing(`${provider} login`)
+  if (!__SANDBOX__ || provider !== 'weixin') return missing(`${provider} login`)
   return Promise.resolve({ provider })
 }
 
 /** The profile of the provider account logged in last. */
 export function getUserInfo(provider: LoginProvider): Promise<SocialProfile> {
-  if (!sandboxOn() || provider !== 'weixin') return missing(`${provider} profile`)
+  if (!__SANDBOX__ || provider !== 'weixin') return missing(`${provider} profile`)
   return Promise.resolve({ ...SANDBOX_PROFILE })
 }
 
@@ -74,12 +72,12 @@ let codes = 0
 
 /** Whether the mini-program offers the newer user-profile request. */
 export function canIUseGetUserProfile(): boolean {
-  return sandboxOn()
+  return __SANDBOX__
 }
 
 /** A fresh mini-program login code. */
 export function miniLogin(): Promise<{ code: string }> {
-  if (!sandboxOn()) return missing('mini-program login')
+  if (!__SANDBOX__) return missing('mini-program login')
   codes += 1
   return Promise.resolve({ code: 'sandbox-code-' + codes })
 }
@@ -92,15 +90,15 @@ function profileGrant(): EncryptedGrant {
 /** The newer user-profile request; `desc` is the reason shown to the user. */
 export function getUserProfile(desc: string): Promise<EncryptedGrant> {
   void desc
-  return sandboxOn() ? Promise.resolve(profileGrant()) : missing('mini-program user profile')
+  return __SANDBOX__ ? Promise.resolve(profileGrant()) : missing('mini-program user profile')
 }
 
 /** The older user-info request of the WeChat provider. */
 export function getMiniUserInfo(): Promise<EncryptedGrant> {
-  return sandboxOn() ? Promise.resolve(profileGrant()) : missing('mini-program user info')
+  return __SANDBOX__ ? Promise.resolve(profileGrant()) : missing('mini-program user info')
 }
 
 /** The phone-number grant of the mini-program's phone-number button. */
 export function getPhoneNumber(): Promise<EncryptedGrant> {
-  return sandboxOn() ? Promise.resolve(seal({ phoneNumber: SANDBOX_MINI_MOBILE })) : missing('mini-program phone number')
+  return __SANDBOX__ ? Promise.resolve(seal({ phoneNumber: SANDBOX_MINI_MOBILE })) : missing('mini-program phone number')
 }
