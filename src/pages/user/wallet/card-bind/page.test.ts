@@ -1,22 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { $message } from '@/common/message'
+import { stack } from '@/platform/screen/navigation'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import CardBind from './index.vue'
 
-const info = vi.fn()
-const back = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  navigateBack: () => back(),
-}))
-
-const CardBind = (await import('./index.vue')).default
 const ROUTE = '/pages/user/wallet/card-bind/index'
+const WALLET = '/pages/user/wallet/my-wallet/index'
 const server = fakeServer()
+const info = vi.spyOn($message, 'info')
+/** whether the page has gone back to the wallet beneath it */
+const left = () => stack.top?.route === WALLET
 
 beforeEach(() => {
-  info.mockReset()
-  back.mockReset()
+  info.mockClear()
   loginAs({ id: 1001 })
+  stack.navigateTo(WALLET)
 })
 
 const bound = { true_name: '王五', account_id: '6222020200001234567', cardname: '工商银行', cardbank: '西湖支行' }
@@ -32,7 +30,7 @@ describe('bank-card page', () => {
     await held.release()
     expect(server.calls('postBindWithdrawAccount')).toEqual([{ ...bound, account_type: '3', is_default: '0' }])
     expect(info).toHaveBeenLastCalledWith('绑定成功')
-    expect(back).toHaveBeenCalledTimes(1)
+    expect(left()).toBe(true)
   })
 
   it.each([
@@ -45,10 +43,10 @@ describe('bank-card page', () => {
     await wrapper.find('.van-button').trigger('click')
     await flushPromises()
     expect(info.mock.calls.map((c) => c[0])).toEqual(said)
-    expect(back).not.toHaveBeenCalled()
+    expect(left()).toBe(false)
     await wrapper.find('.van-button').trigger('click')
     await flushPromises()
     expect(server.calls('postBindWithdrawAccount')).toHaveLength(2)
-    expect(back).toHaveBeenCalledTimes(1)
+    expect(left()).toBe(true)
   })
 })
