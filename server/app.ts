@@ -14,6 +14,7 @@ import { userByToken } from './session'
 import { recorded, registerControl, takeRule } from './control'
 import { registerExtras } from './extras'
 import { registerLive } from './live'
+import { resetDb } from './fixtures'
 import { registerOrderControls } from './handlers/orders'
 import { registerAfterSaleControls } from './handlers/afterSales'
 
@@ -44,6 +45,8 @@ export function textFields(query: unknown, body: unknown): { fields: Record<stri
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 export function buildServer(options: { dist?: string; log?: boolean } = {}): FastifyInstance {
+  // the store starts empty: a server starts on the fixtures
+  resetDb()
   const app = Fastify({ logger: options.log ?? false, bodyLimit: 20 * 1024 * 1024 })
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {

@@ -1,7 +1,8 @@
 // Test control: what the end-to-end tests ask of the stand-in (force a reply, delay, drop,
 // read the requests it received, reset its memory).
 import type { FastifyInstance } from 'fastify'
-import { resetDb, db } from './db'
+import { db } from './db'
+import { resetDb } from './fixtures'
 import { startSession } from './session'
 import { resetLive } from './live'
 import { applications, decideApplication } from './handlers/applications'

@@ -1,5 +1,6 @@
-// The stand-in's memory: small deterministic fixtures, reset between end-to-end tests.
-import { seed } from './fixtures'
+// The stand-in's memory. It holds no data of its own: the server fills it with the fixtures as
+// it starts (`resetDb` of ./fixtures), and end-to-end tests reset it between them. Keeping the
+// seed out of here leaves the seeders free to import the store without an import circle.
 
 export type Row = Record<string, any>
 
@@ -14,10 +15,15 @@ export interface Db {
   sessions: Record<string, number>
 }
 
-export let db: Db = seed()
+function emptyDb(): Db {
+  return { users: [], communities: [], nextId: 1, tables: {}, uploads: [], sessions: {} }
+}
 
-export function resetDb(): void {
-  db = seed()
+export let db: Db = emptyDb()
+
+/** Puts `next` in place of the whole store (the fixtures' reset). */
+export function replaceDb(next: Db): void {
+  db = next
 }
 
 export function nextId(): number {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { db, resetDb } from '../db'
+import { db } from '../db'
+import { resetDb } from '../fixtures'
 import { ask } from './testing'
 import { SANDBOX_SMS_CODE, codeMatches } from './smsCode'
 

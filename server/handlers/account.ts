@@ -1,7 +1,7 @@
 // Accounts: registration, password and SMS-code login, password reset, verification codes and
 // social login with phone binding. Users live in memory with hashed passwords.
 import { db, nextId, type Row } from '../db'
-import { hash, user as newUser } from '../fixtures'
+import { hash, user as newUser } from '../users'
 import { endSessions, startSession } from '../session'
 import { validate } from '../../src/common/validate'
 import { issueCode, issuedCode, codeMatches, spendCode } from './smsCode'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetDb } from '../db'
+import { resetDb } from '../fixtures'
 import { ask } from './testing'
 
 const goods = (fields: Record<string, string>) => ask('getGoodsGetGoodsList', { community_id: '1', pagesize: '100', ...fields }).data

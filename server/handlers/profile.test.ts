@@ -2,7 +2,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../app'
 import { apiUrls } from '../../src/api/catalogue/index'
-import { db, resetDb, table } from '../db'
+import { db, table } from '../db'
+import { resetDb } from '../fixtures'
 import { startSession } from '../session'
 
 const app = buildServer({ dist: '/nonexistent' })

@@ -3,7 +3,7 @@
 import { orders } from './orders'
 import { createHash } from 'node:crypto'
 import { db, typedTable, type Row } from '../db'
-import { hash } from '../fixtures'
+import { hash } from '../users'
 import { endSessions } from '../session'
 import { validate } from '../../src/common/validate'
 import { issuedCode, spendCode } from './smsCode'

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { db, resetDb } from '../db'
+import { db } from '../db'
+import { resetDb } from '../fixtures'
 import { apiUrls, keysByPath, type ApiKey } from '../../src/api/catalogue/index'
 import { handlers } from './index'
 

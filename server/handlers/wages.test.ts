@@ -2,7 +2,8 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../app'
 import { apiUrls } from '../../src/api/catalogue/index'
-import { db, resetDb } from '../db'
+import { db } from '../db'
+import { resetDb } from '../fixtures'
 import { startSession } from '../session'
 import { APPLICANTS } from '../seeds/workforce'
 

@@ -3,7 +3,7 @@
 // communities, one unit without teams and one disabled; the district head of 禾川花园 with the
 // applications and members it reviews; the seeded merchant's rows of other communities.
 import type { Db, Row } from '../db'
-import { user } from '../fixtures'
+import { user } from '../users'
 import { applicationRow, type ApplicationRow } from '../handlers/applications'
 import type { MemberRow, TagRow } from '../handlers/members'
 import type { TeamRow, UnitRow } from '../handlers/units'

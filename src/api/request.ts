@@ -121,7 +121,10 @@ export async function callPath<T>(path: string, fields?: Fields, options: CallOp
   return { ok: false, kind: 'refused', code, msg, data }
 }
 
+/** What the app says of a failure the server gave no words for. */
+export const SERVER_ERROR_TEXT = '服务器错误，请稍后重试'
+
 /** The text to show for a failure: the server's own message when it gave one, else `fallback`. */
-export function failureText(result: Failure, fallback = '服务器错误，请稍后重试'): string {
+export function failureText(result: Failure, fallback = SERVER_ERROR_TEXT): string {
   return result.kind === 'refused' && result.msg ? result.msg : fallback
 }

@@ -1,8 +1,7 @@
 // What the application and join forms share: the community the user picks in the community
 // chooser while the form is open, and one submission at a time.
 import { ref } from 'vue'
-import type { Result } from '@/api/request'
-import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
 import { $urouter } from '@/common/urouter'
 import { $off, $on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/screen'
@@ -48,20 +47,9 @@ export function useCommunityChoice(onChange?: (community: FormCommunity) => void
   }
 }
 
-/**
- * One submission at a time, held until its reply. A success keeps the form busy while the page
- * leaves; a refusal shows the server's message; no reply just frees the form.
- */
+/** One submission at a time on the submission core: a success keeps the form busy while the page leaves. */
 export function useSubmission() {
-  const busy = ref(false)
-  async function submit<T>(send: () => Promise<Result<T>>, done: (result: Extract<Result<T>, { ok: true }>) => void): Promise<void> {
-    if (busy.value) return
-    busy.value = true
-    const result = await send()
-    if (result.ok) return done(result)
-    busy.value = false
-    if (result.kind === 'refused' && result.msg) $message.info(result.msg)
-  }
+  const { busy, submit } = useSubmit()
   return { busy, submit }
 }
 

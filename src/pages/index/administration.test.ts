@@ -156,6 +156,31 @@ describe('unit form', () => {
     expect(wrapper.find('[data-row="craft"]').text()).toContain('请选择')
   })
 
+  it('editing sends the record\'s id with the fields, tells the list beneath and goes back 500 ms later, once', async () => {
+    vi.useFakeTimers()
+    const told = vi.fn()
+    $on('onPageUpdata', told)
+    const unit = {
+      id: 5, unit_name: '匠心建工', unit_category_id: 1, contact_person: '周建国', contact_mobile: '13900002001', unit_size: '三十', legal_person: '周建国',
+      legal_idcard: '11010119900307109X', legal_mobile: '0571', legal_address: '文一路1号', idcard_front: '/u/1.png', idcard_back: '/u/2.png', business_license: '/u/3.png',
+    }
+    server.reply('construction_detail', unit)
+    server.reply('getcraftList', [{ id: 1, name: '建筑施工' }])
+    stack.navigateTo('/pages/index/construction_unit_list/construction_unit_list')
+    const { wrapper } = await mountPage(UnitForm, '/pages/index/add_construction_unit/add_construction_unit', { id: '5' })
+    await click(wrapper, '.submit')
+    await click(wrapper, '.submit')
+    const { id, unit_category_id, ...fields } = unit
+    expect(server.calls('addConstruction')).toEqual([{ ...fields, id: String(id), unit_category_id: String(unit_category_id) }])
+    expect(info).toHaveBeenLastCalledWith('施工单位编辑成功')
+    expect(told).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(499)
+    expect(stack.top?.route).toBe('/pages/index/add_construction_unit/add_construction_unit')
+    vi.advanceTimersByTime(1)
+    expect(stack.top?.route).toBe('/pages/index/construction_unit_list/construction_unit_list')
+    $off('onPageUpdata', told)
+  })
+
   it('a refused detail leaves the form empty and the business types unasked; no reply ends the loading', async () => {
     server.refuse('construction_detail', '施工单位不存在')
     const refused = await mountPage(UnitForm, '/pages/index/add_construction_unit/add_construction_unit', { id: '5' })

@@ -2,8 +2,9 @@
 // they come), the popup opens for the order, and "确定" sends one cancellation at a time.
 import { ref } from 'vue'
 import { getReasonList, postCancelOrder, type CancelReason } from '@/api/orders'
-import { failureText } from '@/api/request'
+import { SERVER_ERROR_TEXT } from '@/api/request'
 import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
 
 export const CANCEL_SENT = '提交成功,正在为您取消订单'
 
@@ -12,7 +13,7 @@ export function useCancelOrder(onCancelled: (order_sn: string) => void) {
   const reasonList = ref<CancelReason[]>([])
   /** index of the chosen reason; -1 before any */
   const current = ref(-1)
-  const busy = ref(false)
+  const { busy, submit } = useSubmit({ release: 'always', lost: SERVER_ERROR_TEXT })
   let order_sn = ''
   let asking: Promise<void> | null = null
 
@@ -40,14 +41,15 @@ export function useCancelOrder(onCancelled: (order_sn: string) => void) {
 
   async function confirm() {
     const reason = reasonList.value[current.value]
-    if (busy.value || !reason) return
-    busy.value = true
-    const r = await postCancelOrder({ order_sn, cancel_reason: reason.reason })
-    busy.value = false
-    if (!r.ok) return $message.info(failureText(r))
-    showPopup.value = false
-    $message.info(CANCEL_SENT)
-    onCancelled(order_sn)
+    if (!reason) return
+    await submit(
+      () => postCancelOrder({ order_sn, cancel_reason: reason.reason }),
+      () => {
+        showPopup.value = false
+        $message.info(CANCEL_SENT)
+        onCancelled(order_sn)
+      },
+    )
   }
 
   return { showPopup, reasonList, current, busy, loadReasons, open, choose, confirm }

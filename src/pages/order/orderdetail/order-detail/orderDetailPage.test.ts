@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
+import * as ui from '@/platform/screen/ui'
 
 const navigate = vi.fn()
 const back = vi.fn()
@@ -126,5 +127,71 @@ describe('order detail', () => {
       url: '/pages/order/afterorder/afterorder-apply/first',
       params: { order_sn: 'A1', goods_id: '2', sku_id: '21', index: 1, order_type: '3' },
     })
+  })
+})
+
+describe('order detail actions', () => {
+  const modal = vi.spyOn(ui, 'showModal')
+  let answer = true
+  beforeEach(() => {
+    answer = true
+    modal.mockReset().mockImplementation(async (o) => {
+      o.success?.({ confirm: answer, cancel: !answer })
+      return { confirm: answer, cancel: !answer }
+    })
+  })
+  const tap = async (w: Awaited<ReturnType<typeof mountPage>>['wrapper'], text: string) => {
+    await w.findAll('.footer button').find((b) => b.text() === text)!.trigger('click')
+    await flushPromises()
+  }
+
+  it.each([
+    ['提醒发货', { status: 1 }, 'postRemindShipment', false, '已提醒,请耐心等待'],
+    ['确认收货', { status: 2 }, 'postConfirmOrder', true, '已确认收货'],
+    ['删除订单', { status: 4 }, 'postDelOrder', true, '删除成功'],
+  ] as const)('"%s" sends the order number and says so', async (text, over, key, asks, said) => {
+    server.reply('getOrderDetail', record(over))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    const reads = server.calls('getOrderDetail').length
+    await tap(wrapper, text)
+    expect(modal).toHaveBeenCalledTimes(asks ? 1 : 0)
+    expect(server.calls(key)).toEqual([{ order_sn: 'A1' }])
+    expect(toast).toHaveBeenLastCalledWith(said)
+    if (key === 'postRemindShipment') expect(wrapper.find('.footer').text()).toContain('已提醒')
+    // a confirmed order is read again; a deleted one is left
+    expect(server.calls('getOrderDetail')).toHaveLength(key === 'postConfirmOrder' ? reads + 1 : reads)
+    expect(back).toHaveBeenCalledTimes(key === 'postDelOrder' ? 1 : 0)
+  })
+
+  it('a dialog answered no sends nothing', async () => {
+    answer = false
+    server.reply('getOrderDetail', record({ status: 2 }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    await tap(wrapper, '确认收货')
+    expect(server.calls('postConfirmOrder')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a refusal shows its message', () => server.refuse('postConfirmOrder', '订单状态已变', 0, { times: 1 }), '订单状态已变'],
+    ['a lost request says the server erred', () => server.fail('postConfirmOrder', { times: 1 }), '服务器错误，请稍后重试'],
+  ])('%s and frees the action for another try', async (_, answerWith, said) => {
+    server.reply('getOrderDetail', record({ status: 2 }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    answerWith()
+    await tap(wrapper, '确认收货')
+    expect(toast).toHaveBeenLastCalledWith(said)
+    await tap(wrapper, '确认收货')
+    expect(server.calls('postConfirmOrder')).toHaveLength(2)
+    expect(toast).toHaveBeenLastCalledWith('已确认收货')
+  })
+
+  it('a second tap while the reminder is on its way sends nothing', async () => {
+    server.reply('getOrderDetail', record({ status: 1 }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    const held = server.hold('postRemindShipment')
+    await tap(wrapper, '提醒发货')
+    await tap(wrapper, '提醒发货')
+    await held.release()
+    expect(server.calls('postRemindShipment')).toHaveLength(1)
   })
 })
