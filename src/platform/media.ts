@@ -4,6 +4,7 @@
 // both go to UploadImage as they are.
 import { showImagePreview } from 'vant/es/image-preview'
 import 'vant/es/image-preview/style'
+import { openLayer } from './screen/navigation'
 
 export type SourceType = 'album' | 'camera'
 export type SizeType = 'original' | 'compressed'
@@ -86,10 +87,30 @@ export function releaseTempPath(path: string | undefined | null): void {
   if (path && path.startsWith('blob:')) URL.revokeObjectURL(path)
 }
 
-/** Shows pictures full screen, starting at `current` (an address of `urls`, or a position). */
+// the open preview's hold on the back key; one preview at a time, a new one takes the old's place
+let previewLayer: (() => void) | null = null
+
+/**
+ * Shows pictures full screen, starting at `current` (an address of `urls`, or a position). Like
+ * the phone's, the back key closes it and stays on the page; so does a tap on the picture.
+ */
 export function previewImage(options: { urls: readonly string[]; current?: string | number }): void {
   const urls = options.urls.filter((u) => typeof u === 'string' && u !== '')
   if (!urls.length) return
   const at = typeof options.current === 'number' ? options.current : urls.indexOf(options.current ?? '')
-  showImagePreview({ images: [...urls], startPosition: Math.max(0, Math.min(at, urls.length - 1)), closeOnPopstate: true })
+  const shown = showImagePreview({
+    images: [...urls],
+    startPosition: Math.max(0, Math.min(at, urls.length - 1)),
+    // the back key is the screen's own: it closes the preview without leaving the page
+    closeOnPopstate: false,
+    onClose: () => {
+      const release = previewLayer
+      previewLayer = null
+      release?.()
+    },
+  })
+  previewLayer ??= openLayer(() => {
+    previewLayer = null
+    shown?.close()
+  })
 }

@@ -13,3 +13,6 @@ export function merchantVerb(kind: ReviewKind): 'reject' | 'pass' | 'delete' {
 
 /** "普通商家" for `join_type` 1, "资源平台" otherwise. */
 export const storeTypeText = (joinType: unknown) => (sameValue(joinType, 1) ? '普通商家' : '资源平台')
+
+/** A filed picture's address, or '' when there is none: a picture that was never filed draws no box. */
+export const pictureAddress = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')

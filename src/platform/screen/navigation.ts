@@ -51,6 +51,48 @@ function depth(): number {
   return (history.state && typeof history.state.hcDepth === 'number' ? history.state.hcDepth : 0) as number
 }
 
+// Layers over the top page (a picture preview) that the back key closes before it leaves the
+// page, as on the phone. Each open one has a history entry of its own above the page's, with the
+// page's address and `hcLayer` counting them, so the browser's back lands on the page's entry.
+interface Layer {
+  close: () => void
+}
+let layers: Layer[] = []
+
+function layerCount(): number {
+  return (history.state && typeof history.state.hcLayer === 'number' ? history.state.hcLayer : 0) as number
+}
+
+/** Brings the layer entries of the history to the layers open now (run on the chain). */
+async function syncLayers(): Promise<void> {
+  const extra = layerCount() - layers.length
+  if (extra > 0) await goBack(extra)
+  for (let n = layerCount(); n < layers.length; n++) history.pushState({ hcDepth: depth(), hcLayer: n + 1 }, '', '#' + topUrl())
+}
+
+/** Closes the open layers above the first `keep`, the top one first (all: the page is changing). */
+function closeLayers(keep = 0) {
+  const closing = layers.slice(keep)
+  layers = layers.slice(0, keep)
+  for (let i = closing.length - 1; i >= 0; i--) closing[i].close()
+}
+
+/**
+ * Opens a layer over the top page: until it closes, the back key (the browser's back) calls
+ * `close` instead of leaving the page, and a navigation closes it first. Returns the function the
+ * layer calls when it closes by itself (a tap), which takes its history entry away again.
+ */
+export function openLayer(close: () => void): () => void {
+  const layer: Layer = { close }
+  layers.push(layer)
+  later(syncLayers)
+  return () => {
+    if (!layers.includes(layer)) return
+    layers = layers.filter((l) => l !== layer)
+    later(syncLayers)
+  }
+}
+
 const replaceHash = () => history.replaceState({ hcDepth: depth() }, '', '#' + topUrl())
 
 function report(op: string, r: NavResult): boolean {
@@ -61,21 +103,33 @@ function report(op: string, r: NavResult): boolean {
 export function navigateTo(target: Url): boolean {
   const ok = report('navigateTo', stack.navigateTo(urlOf(target)))
   if (ok) {
+    closeLayers()
     const url = topUrl()
     const d = stack.pages.length - 1
-    later(() => history.pushState({ hcDepth: d }, '', '#' + url))
+    later(async () => {
+      await syncLayers()
+      history.pushState({ hcDepth: d }, '', '#' + url)
+    })
   }
   return ok
 }
 
 export function redirectTo(target: Url): boolean {
   const ok = report('redirectTo', stack.redirectTo(urlOf(target)))
-  if (ok) later(replaceHash)
+  if (ok) {
+    closeLayers()
+    later(async () => {
+      await syncLayers()
+      replaceHash()
+    })
+  }
   return ok
 }
 
 function resetHistory() {
+  closeLayers()
   later(async () => {
+    await syncLayers()
     const d = depth()
     if (d > 0) await goBack(d)
     history.replaceState({ hcDepth: 0 }, '', '#' + topUrl())
@@ -97,7 +151,9 @@ export function reLaunch(target: Url): boolean {
 export function navigateBack(options: { delta?: number } = {}): boolean {
   const popped = stack.navigateBack(options.delta ?? 1)
   if (popped > 0) {
+    closeLayers()
     later(async () => {
+      await syncLayers()
       await goBack(popped)
       replaceHash()
     })
@@ -137,9 +193,16 @@ export function onQuit(handler: () => void) {
   quitHandler = handler
 }
 
-/** The phone's back key: closes the top page; on a tab page (or the last page) it leaves the app. */
+/**
+ * The phone's back key: closes the open layer, else the top page; on a tab page (or the last page)
+ * it leaves the app.
+ */
 export function pressBackKey(): void {
-  if (stack.pages.length > 1 && !stack.top?.isTab) void requestBack()
+  const layer = layers.pop()
+  if (layer) {
+    layer.close()
+    later(syncLayers)
+  } else if (stack.pages.length > 1 && !stack.top?.isTab) void requestBack()
   else quitHandler()
 }
 
@@ -158,7 +221,12 @@ export function installHistory(): void {
       popWaiters.shift()?.()
       return
     }
-    // the user pressed the browser's back (or forward) button
+    // the user pressed the browser's back (or forward) button: a back to below a layer's entry
+    // closes the layer and stays on the page; a forward onto the entry of a layer closed since
+    // has nothing to show, and steps back again
+    const open = layerCount()
+    if (layers.length > open) closeLayers(open)
+    else if (open > layers.length) later(syncLayers)
     const d = depth()
     const extra = stack.pages.length - 1 - d
     if (extra > 0 && stack.top?.hooks.beforeBack.length) {
@@ -170,7 +238,10 @@ export function installHistory(): void {
       void requestBack({ delta: extra })
       return
     }
-    if (extra > 0) stack.navigateBack(extra)
-    history.replaceState({ hcDepth: Math.min(d, stack.pages.length - 1) }, '', '#' + topUrl())
+    if (extra > 0) {
+      closeLayers()
+      stack.navigateBack(extra)
+    }
+    history.replaceState({ ...history.state, hcDepth: Math.min(d, stack.pages.length - 1) }, '', '#' + topUrl())
   })
 }
