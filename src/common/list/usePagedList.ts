@@ -14,6 +14,8 @@ export interface PagedListOptions<T = unknown> extends ListCoreOptions<T> {
   hooks?: boolean
   /** told of each failed page, e.g. to show a toast */
   onError?: (failure: Failure) => void
+  /** what a pull-down runs, when the page's own reload is more than page 1 again */
+  refresh?: () => Promise<unknown>
 }
 
 export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions<T> = {}) {
@@ -28,7 +30,7 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions
     if (options.auto !== false) onLoad(() => void core.restart())
     onReachBottom(() => void core.loadMore())
     onPullDownRefresh(async () => {
-      await core.restart()
+      await (options.refresh ? options.refresh() : core.restart())
       stopRefresh()
     })
   }
