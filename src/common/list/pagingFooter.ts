@@ -8,3 +8,11 @@ export interface PagingFooterLink {
 }
 
 export const PAGING_FOOTER: InjectionKey<PagingFooterLink> = Symbol('paging footer')
+
+/**
+ * Whether a page's loadMore footer shows: over `over` rows, and after a failed or unanswered page
+ * whatever the rows, since it is then the only way to ask that page again (its retry row).
+ */
+export function showsLoadMore(rows: number, status: string, over: number): boolean {
+  return rows > over || status === 'error'
+}
