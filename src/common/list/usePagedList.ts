@@ -16,6 +16,8 @@ export interface PagedListOptions<T = unknown> extends ListCoreOptions<T> {
   onError?: (failure: Failure) => void
   /** what a pull-down runs, when the page's own reload is more than page 1 again */
   refresh?: () => Promise<unknown>
+  /** false while reaching the bottom may ask nothing (the page holds its list back) */
+  canLoad?: () => boolean
 }
 
 export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions<T> = {}) {
@@ -28,7 +30,9 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions
 
   if (options.hooks !== false) {
     if (options.auto !== false) onLoad(() => void core.restart())
-    onReachBottom(() => void core.loadMore())
+    onReachBottom(() => {
+      if (options.canLoad?.() !== false) void core.loadMore()
+    })
     onPullDownRefresh(async () => {
       await (options.refresh ? options.refresh() : core.restart())
       stopRefresh()

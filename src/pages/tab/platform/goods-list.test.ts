@@ -59,7 +59,9 @@ describe('stock goods list', () => {
     }
 
     it('shows its toast, asks no goods and ends the loading in the empty state', async () => {
-      const { wrapper } = await open()
+      const { wrapper, page } = await open()
+      page.call('reachBottom')
+      await flushPromises()
       expect(message.error.mock.calls.map((c) => c[0])).toEqual([toast])
       expect(server.calls('getGoodsGetGoodsList')).toEqual([])
       expect(wrapper.find('.vy-loading').exists()).toBe(false)

@@ -50,7 +50,7 @@ export function storeRegion(choice: RegionChoice): string {
 }
 
 /** A list of one of the two pages: `fetch` asks a page; the page starts it itself. */
-export function usePlatformList<T>(fetch: (page: number) => Promise<Result<unknown>>, options: Pick<PagedListOptions<T>, 'refresh'> = {}) {
+export function usePlatformList<T>(fetch: (page: number) => Promise<Result<unknown>>, options: Pick<PagedListOptions<T>, 'refresh' | 'canLoad'> = {}) {
   const list = usePagedList<T>(
     async (page) => {
       const result = await fetch(page)
