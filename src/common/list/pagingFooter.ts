@@ -1,5 +1,6 @@
-// What a paging list tells the footer widget of its page (vyEmpty) without the page passing it:
-// whether its last page failed, and how to ask that page again.
+// The footers of paged lists: what a paging list tells the footer widget of its page (vyEmpty)
+// without the page passing it (whether its last page failed, and how to ask that page again), and
+// when a page's loadMore footer shows.
 import type { InjectionKey, Ref } from 'vue'
 
 export interface PagingFooterLink {
