@@ -88,8 +88,7 @@ describe('useHandPaged', () => {
     await list.refresh()
     server.fail(KEY, { times: 1 })
     await reachBottom(page)
-    expect(list.status.value).toBe('more')
-    expect(list.footer.value).toBe('error')
+    expect(list.status.value).toBe('error')
     expect(list.lists.value).toHaveLength(10)
     await reachBottom(page)
     expect(asked().map((f) => f.page)).toEqual(['1', '2', '2'])
@@ -103,8 +102,10 @@ describe('useHandPaged', () => {
     server.refuse(KEY, '请稍后再试', 0, { times: 1 })
     await reachBottom(page)
     expect(toast).toHaveBeenCalledWith('请稍后再试')
-    expect(list.status.value).toBe('more')
+    expect(list.status.value).toBe('error')
     expect(list.lists.value).toHaveLength(10)
+    await reachBottom(page)
+    expect(list.lists.value).toHaveLength(20)
   })
 
   it('on pull-down starts from page 1 with the loading widget, replaces the rows and ends the indicator', async () => {

@@ -1,8 +1,8 @@
 // A list that keeps its own page counter and load-more status: `page` from 1, a page size under
-// the endpoint's own field name (or none), and `status` "more" / "loading" / "noMore" for the
-// loadMore footer. It runs on the list core: a failed or refused request puts the status back to
-// "more", so the next reach-bottom asks again (`footer` shows a tap-to-retry row meanwhile); an
-// answer that a refresh has overtaken is dropped.
+// the endpoint's own field name (or none), and `status` "more" / "loading" / "noMore" / "error" for
+// the loadMore footer. It runs on the list core: after a failed, refused or unanswered request the
+// status is "error", the footer's tap-to-retry row, and the next reach-bottom or a tap asks that
+// page again; an answer that a refresh has overtaken is dropped.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { callPath, type Fields, type Result } from '@/api/request'
 import { onPullDownRefresh, onReachBottom } from '@/platform/screen'
@@ -10,7 +10,6 @@ import { usePullDownStop } from '@/platform/screen/hooks'
 import { createListCore, footerStatus, plainPage, type ListPage } from './list/listCore'
 import { $message } from './message'
 
-export type LoadStatus = 'more' | 'loading' | 'noMore'
 export type PageSizeField = 'list_rows' | 'pagesize' | 'size' | 'page_size'
 
 export interface HandPagedOptions<T> {
@@ -31,11 +30,6 @@ export interface HandPagedOptions<T> {
   noTotal?: boolean
   /** register reach-bottom (load) and pull-down (refresh) on the page */
   hooks?: boolean
-}
-
-/** The hand-paged words for a list state: a failed page reads "more", so the next reach-bottom asks again. */
-export function handStatus(state: 'idle' | 'loading' | 'done' | 'error'): LoadStatus {
-  return state === 'loading' ? 'loading' : state === 'done' ? 'noMore' : 'more'
 }
 
 export function useHandPaged<T = any>(options: HandPagedOptions<T>) {
@@ -64,11 +58,11 @@ export function useHandPaged<T = any>(options: HandPagedOptions<T>) {
   }
 
   const core = createListCore<T>(fetchPage, { keepRows: true })
-  const status = computed(() => handStatus(core.state.value))
+  const status = computed(() => footerStatus(core.state.value))
 
-  /** Asks the next page; only while the status is "more". */
+  /** Asks the next page while the status is "more", or the failed page again after an "error". */
   async function loadData(): Promise<void> {
-    if (status.value !== 'more') return
+    if (status.value !== 'more' && status.value !== 'error') return
     const before = core.state.value
     const ticket = ++runs
     await (before === 'error' ? core.retry() : core.loadMore())
@@ -118,8 +112,6 @@ export function useHandPaged<T = any>(options: HandPagedOptions<T>) {
     isInit,
     isShowLoading,
     lists: core.rows,
-    /** the loadMore footer's status: a failed page shows the tap-to-retry row */
-    footer: computed(() => footerStatus(core.state.value)),
     error: core.error,
     loadData,
     retry: loadData,

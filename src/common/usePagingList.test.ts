@@ -275,7 +275,7 @@ describe('usePagingList', () => {
     expect(list.listDataLength.value).toBe(0)
   })
 
-  it("a failed first page keeps the footer's words, and a tap on the footer asks it again", async () => {
+  it('a failed first page turns the footer into the retry row, and a tap on it asks that page again', async () => {
     server.fail(KEY, { times: 1 })
     serve(rows(2))
     const page = new PageInstance(pages[0], {})
@@ -294,7 +294,7 @@ describe('usePagingList', () => {
     )
     page.markReady()
     await flushPromises()
-    expect(wrapper.find('.vy-empty').text()).toBe('加载中')
+    expect(wrapper.find('.vy-empty').text()).toBe('加载失败，点击重试')
     await wrapper.get('.vy-empty button').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['r1', 'r2'])

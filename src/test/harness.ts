@@ -5,6 +5,7 @@
 //   server.refuse('getCartList', '库存不足', 0)       // a refusal with its msg and code
 //   server.respond('getCartList', (f) => ({ code, msg, data }))  // an envelope made from the fields
 //   server.fail('getCartList')                       // no usable reply (network down, time-out)
+//   server.noReply('getCartList')                    // never answered: the request ends at its time-out
 //   server.delay('getCartList', 500)                 // the next replies take this long (fake timers apply)
 //   server.hold('getCartList')                       // the next reply waits until release() is called
 //   server.late('getCartList', data)                 // the next request gets `data`, at release() only
@@ -28,6 +29,7 @@ import { useStore } from '@/store'
 type Answer =
   | { kind: 'reply'; code: number; msg: string; data: unknown; status?: number }
   | { kind: 'fail' }
+  | { kind: 'silent' }
   | { kind: 'raw'; body: string }
   | ((fields: Record<string, string>) => Answer | undefined)
 
@@ -45,6 +47,8 @@ export interface FakeServer {
   /** answers each request with the envelope `make` gives for its fields (code 1 unless told) */
   respond(key: ApiKey, make: (fields: Record<string, string>) => { code?: number; msg?: string; data?: unknown }): FakeServer
   fail(key: ApiKey, options?: { times?: number }): FakeServer
+  /** no answer ever comes: as with fetch, the request ends only when the request service gives up (its time-out) */
+  noReply(key: ApiKey, options?: { times?: number }): FakeServer
   /** a body that is not an envelope */
   raw(key: ApiKey, body: string, options?: { times?: number }): FakeServer
   delay(key: ApiKey, ms: number): FakeServer
@@ -117,6 +121,10 @@ export function fakeServer(): FakeServer {
     while (typeof answer === 'function') answer = answer(fields)
     answer ??= { kind: 'reply', code: 1, msg: '', data: [] }
     if (answer.kind === 'fail') throw new TypeError('Failed to fetch')
+    if (answer.kind === 'silent') {
+      const signal = init?.signal
+      return new Promise<never>((_, reject) => signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))))
+    }
     const body = answer.kind === 'raw' ? answer.body : JSON.stringify({ code: answer.code, msg: answer.msg, data: answer.data })
     const status = answer.kind === 'reply' ? (answer.status ?? 200) : 200
     return new Response(body, { status, headers: { 'Content-Type': 'application/json' } })
@@ -146,6 +154,10 @@ export function fakeServer(): FakeServer {
     },
     fail(key, options = {}) {
       push(key, { kind: 'fail' }, options.times)
+      return server
+    },
+    noReply(key, options = {}) {
+      push(key, { kind: 'silent' }, options.times)
       return server
     },
     raw(key, body, options = {}) {

@@ -57,6 +57,18 @@ describe('list core', () => {
     expect(core.state.value).toBe('done')
   })
 
+  it('tells rows apart by the key it is given, so a changed copy of a shown row is not shown again', async () => {
+    type Reply = { id: number; text: string }
+    const pages: Array<Result<ListPage<Reply>>> = [
+      { ok: true, msg: '', data: { list: [{ id: 1, text: 'a' }, { id: 2, text: 'b' }], total: 9 } },
+      { ok: true, msg: '', data: { list: [{ id: 2, text: 'b, edited' }, { id: 3, text: 'c' }], total: 9 } },
+    ]
+    const core = createListCore<Reply>(async () => pages.shift()!, { key: (r) => String(r.id) })
+    await core.loadMore()
+    await core.loadMore()
+    expect(core.rows.value.map((r) => r.id)).toEqual([1, 2, 3])
+  })
+
   it('a disposed list takes no reply', async () => {
     let settle!: (r: R) => void
     const core = createListCore<number>(() => new Promise<R>((r) => (settle = r)))

@@ -23,6 +23,8 @@ export type PageFetcher<T> = (page: number) => Promise<Result<ListPage<T>>>
 export interface ListCoreOptions<T = unknown> {
   /** rows already shown end the list instead of showing twice (on by default) */
   dedupe?: boolean
+  /** what makes two rows the same one for that: their JSON text unless told */
+  key?: (row: T) => string | undefined
   /** a restart keeps the rows on show until page 1 replaces them (no blank flash) */
   keepRows?: boolean
   /** told of each page the list took in (not of one a restart overtook) */
@@ -35,7 +37,7 @@ function countOf(value: unknown): number | undefined {
   return Number.isFinite(n) && n >= 0 ? n : undefined
 }
 
-function rowKey(row: unknown): string | undefined {
+function jsonKey(row: unknown): string | undefined {
   try {
     return JSON.stringify(row)
   } catch {
@@ -79,6 +81,7 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
   const next = ref(1)
   const loaded = ref(false)
   const dedupe = options.dedupe !== false
+  const rowKey = options.key ?? jsonKey
   let seen = new Set<string>()
   // rows taken in since the last restart: a total is reached by them, whatever a page removed since
   let received = 0
@@ -194,7 +197,10 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
   }
 }
 
-/** The loadMore footer's status for a list state. */
-export function footerStatus(state: ListState): 'more' | 'loading' | 'noMore' | 'error' {
+/** The words of the loadMore footer: "error" is its tap-to-retry row. */
+export type LoadStatus = 'more' | 'loading' | 'noMore' | 'error'
+
+/** The loadMore footer's status for a list state: a failed or unanswered page shows the retry row. */
+export function footerStatus(state: ListState): LoadStatus {
   return state === 'loading' ? 'loading' : state === 'done' ? 'noMore' : state === 'error' ? 'error' : 'more'
 }

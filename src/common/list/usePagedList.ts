@@ -14,6 +14,10 @@ export interface PagedListOptions<T = unknown> extends ListCoreOptions<T> {
   hooks?: boolean
   /** told of each failed page, e.g. to show a toast */
   onError?: (failure: Failure) => void
+  /** what a pull-down runs, when the page's own reload is more than page 1 again */
+  refresh?: () => Promise<unknown>
+  /** false while reaching the bottom may ask nothing (the page holds its list back) */
+  canLoad?: () => boolean
 }
 
 export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions<T> = {}) {
@@ -26,9 +30,11 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: PagedListOptions
 
   if (options.hooks !== false) {
     if (options.auto !== false) onLoad(() => void core.restart())
-    onReachBottom(() => void core.loadMore())
+    onReachBottom(() => {
+      if (options.canLoad?.() !== false) void core.loadMore()
+    })
     onPullDownRefresh(async () => {
-      await core.restart()
+      await (options.refresh ? options.refresh() : core.restart())
       stopRefresh()
     })
   }

@@ -34,14 +34,14 @@ describe('useGoodsList', () => {
   it.each([
     ['a refusal', () => server.refuse('getGoodsGetGoodsList', '服务繁忙', 0, { times: 1 }), 1],
     ['a transport failure', () => server.fail('getGoodsGetGoodsList', { times: 1 }), 0],
-  ])('%s leaves the list loading until it restarts', async (_name, arrange, toasts) => {
+  ])('%s leaves the retry row: reaching the bottom asks nothing until it restarts', async (_name, arrange, toasts) => {
     serve(5)
     arrange()
     const list = useGoodsList({ fields: () => ({}) })
     await list.restart()
     await list.loadData()
     expect(asked()).toHaveLength(1)
-    expect([list.status.value, list.isShowLoading.value]).toEqual(['loading', false])
+    expect([list.status.value, list.isShowLoading.value]).toEqual(['error', false])
     expect(vi.mocked($message.info)).toHaveBeenCalledTimes(toasts)
     await list.restart()
     expect(list.status.value).toBe('noMore')

@@ -1,14 +1,13 @@
 // A goods list paged by hand with a floating page counter, for the goods search list and the
 // store's goods list. A restart asks page 1 at once; an answer that a restart has overtaken is
-// dropped. A refused or failed page leaves the status "loading", so nothing more is asked until
-// the list restarts. Every request that carries a search text puts it first in the history.
+// dropped. A refused, failed or unanswered page leaves the status "error", the footer's retry row:
+// reaching the bottom asks nothing more until a tap on it or a restart. Every request that carries a search text puts it first in the history.
 import { computed, getCurrentInstance, onBeforeUnmount, onMounted, ref } from 'vue'
 import type { Fields } from '@/api/request'
 import { getGoodsGetGoodsList, type GoodsRow } from '@/api/shop/goodsList'
-import { createListCore, footerStatus, type ListState } from '@/common/list/listCore'
+import { createListCore, footerStatus } from '@/common/list/listCore'
 import { $message } from '@/common/message'
 import { addSearchHistory } from '@/common/searchHistory'
-import type { LoadStatus } from '@/common/useHandPaged'
 
 export const GOODS_PAGE_SIZE = 10
 
@@ -17,11 +16,6 @@ export interface GoodsListOptions {
   fields: () => Fields
   /** the search text of the request, stored in the history when not blank */
   keyword?: () => string
-}
-
-/** The list's words for a state: after a failure it stays "loading", so paging stops until a restart. */
-export function stickyStatus(state: ListState): LoadStatus {
-  return state === 'done' ? 'noMore' : state === 'idle' ? 'more' : 'loading'
 }
 
 export function useGoodsList(options: GoodsListOptions) {
@@ -52,7 +46,7 @@ export function useGoodsList(options: GoodsListOptions) {
     },
   )
   if (getCurrentInstance()) onBeforeUnmount(() => core.dispose())
-  const status = computed(() => stickyStatus(core.state.value))
+  const status = computed(() => footerStatus(core.state.value))
 
   let runs = 0
   async function settle(step: Promise<void>): Promise<void> {
@@ -83,8 +77,7 @@ export function useGoodsList(options: GoodsListOptions) {
     isShowLoading,
     totalSize,
     currentPage,
-    /** the loadMore footer's status: a failed page shows the tap-to-retry row */
-    footer: computed(() => footerStatus(core.state.value)),
+    /** asks the failed page again (a tap on the retry row) */
     retry: () => settle(core.retry()),
     loadData,
     restart,

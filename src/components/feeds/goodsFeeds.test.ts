@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import type { ApiKey } from '@/api/catalogue'
+import { networkTimeout } from '@/pages'
 import { fakeServer, flushPromises } from '@/test/harness'
 import { useStore } from '@/store'
 import VyWatershop from '../vyWatershop/vyWatershop.vue'
@@ -70,6 +71,26 @@ describe.each(feeds)('%s', (_, card, key, fields, body, cardClass) => {
     await flushPromises()
     expect(message.info).toHaveBeenCalledWith('系统繁忙')
     expect(w.findAll(cardClass)).toHaveLength(2)
+    expect(w.find('.load-more').text()).toBe('加载失败，点击重试')
+  })
+
+  it.each([
+    ['refused', () => server.refuse(key, '系统繁忙', 0, { times: 1 })],
+    ['lost', () => server.fail(key, { times: 1 })],
+    ['unanswered', () => server.noReply(key, { times: 1 })],
+  ])('a first load %s leaves the retry row, whose tap asks the list again', async (_name, arrange) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    arrange()
+    server.reply(key, body(rows(1, 2)))
+    const { w } = await start(card)
+    await vi.advanceTimersByTimeAsync(networkTimeout.request)
+    await flushPromises()
+    expect(w.findAll(cardClass)).toHaveLength(0)
+    await w.get('.load-more button').trigger('click')
+    await flushPromises()
+    expect(server.calls(key)).toHaveLength(2)
+    expect(w.findAll(cardClass)).toHaveLength(2)
+    expect(w.find('.load-more').exists()).toBe(false)
   })
 })
 

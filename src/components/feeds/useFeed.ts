@@ -2,6 +2,7 @@
 // and the one-list loader of the goods and recipe feeds.
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
 import type { Fields, Result } from '@/api/request'
+import type { LoadStatus } from '@/common/list/listCore'
 import { $message } from '@/common/message'
 import { useStore } from '@/store'
 
@@ -48,11 +49,13 @@ export interface OneListOptions<T, D> {
 /**
  * A feed that shows one list and asks for all of it on every load. The answer to the latest
  * request wins, whatever order the answers come in; a refusal shows its message and keeps the rows.
+ * A refused, failed or unanswered load leaves `status` at "error", the footer's retry row, until a
+ * load answers.
  */
 export function useOneListFeed<T, D>(options: OneListOptions<T, D>) {
   const lists = ref([]) as Ref<T[]>
   const page = ref(1)
-  const status = ref<'more' | 'loading' | 'noMore'>('more')
+  const status = ref<LoadStatus>('more')
   let ticket = 0
   let alive = true
   if (getCurrentInstance()) onBeforeUnmount(() => (alive = false))
@@ -63,8 +66,10 @@ export function useOneListFeed<T, D>(options: OneListOptions<T, D>) {
     if (mine !== ticket || !alive) return
     if (!result.ok) {
       if (result.kind === 'refused') $message.info(result.msg)
+      status.value = 'error'
       return
     }
+    status.value = 'more'
     const rows = result.data ? options.rowsOf(result.data) : undefined
     if (Array.isArray(rows)) lists.value = rows
   }

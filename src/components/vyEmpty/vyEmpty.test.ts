@@ -25,15 +25,20 @@ describe('vyEmpty', () => {
     expect(w.text()).toBe('已加载全部数据')
   })
 
-  it("after a failed page of the page's list keeps its words but is a button that asks again", async () => {
+  it.each([
+    ['the first page', { isLoadInit: false }],
+    ['a later page', { isLoadInit: true, listDataLength: 10 }],
+  ])("after a failed %s of the page's list it is the app's retry row, which asks again", async (_name, props) => {
     const retry = vi.fn()
     const failed = ref(true)
-    const w = mount(vyEmpty, { props: { isLoadInit: false }, global: { provide: { [PAGING_FOOTER as symbol]: { failed, retry } } } })
-    expect(w.text()).toBe('加载中')
+    const w = mount(vyEmpty, { props, global: { provide: { [PAGING_FOOTER as symbol]: { failed, retry } } } })
+    expect(w.text()).toBe('加载失败，点击重试')
+    expect(w.get('button').attributes('aria-label')).toBeUndefined()
     await w.get('button').trigger('click')
     expect(retry).toHaveBeenCalledTimes(1)
     failed.value = false
     await nextTick()
     expect(w.find('button').exists()).toBe(false)
+    expect(w.text()).toBe('加载中')
   })
 })

@@ -139,12 +139,14 @@ describe('vyWaterflow', () => {
     expect(aids(w)).toHaveLength(20)
   })
 
-  it('a failed request ends the pull-down and leaves the status at more', async () => {
+  it('a failed first page ends the pull-down and leaves the retry row in place of the empty state; a tap asks it again', async () => {
     server.fail('getvideoList', { times: 1 })
     next(1, 2, 2)
-    const { w, feed, host } = await mountFeed({ chosetab: 0 })
+    const { w, host } = await mountFeed({ chosetab: 0 })
     expect(host.view.refreshing).toBe(false)
-    await feed.loadData()
+    expect(w.find('.vy-empty-ui').exists()).toBe(false)
+    await w.get('.load-more button').trigger('click')
+    await flushPromises()
     expect(aids(w)).toHaveLength(2)
   })
 

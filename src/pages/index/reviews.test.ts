@@ -5,6 +5,7 @@ import { $message } from '@/common/message'
 import { $emit, $on, $off } from '@/platform/events'
 import * as ui from '@/platform/screen/ui'
 import { stack } from '@/platform/screen/navigation'
+import { networkTimeout } from '@/pages'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import MyCommunity from './warden/my_community/my_community.vue'
 import JoinDetail from '@/pages/identity/detail_join_community/detail_join_community.vue'
@@ -202,6 +203,37 @@ describe('members list', () => {
     await wrapper.find('form').trigger('submit')
     await flushPromises()
     expect(server.calls('personListCommunity').at(-1)).toMatchObject({ keyword: ' 郑 ' })
+  })
+})
+
+describe('the member lists after a first page that gets no answer', () => {
+  const lists = [
+    ['member review', { Page: MyCommunity, route: '/pages/index/warden/my_community/my_community', key: 'mycommunityList', rowClass: '.card' }],
+    ['members', { Page: Members, route: '/pages/index/community_person/community_person', key: 'personListCommunity', rowClass: '.row' }],
+  ] as const
+  const failures = [
+    ['refused', (key: ApiKey) => server.refuse(key, '请稍后再试', 0, { times: 1 })],
+    ['lost', (key: ApiKey) => server.fail(key, { times: 1 })],
+    ['unanswered', (key: ApiKey) => server.noReply(key, { times: 1 })],
+  ] as const
+  const table = lists.flatMap(([name, list]) => failures.map(([how, fail]) => [name, how, list, fail] as const))
+
+  it.each(table)('%s, %s: the footer reads the retry row, not "加载中", and a tap asks page 1 again', async (_name, _how, { Page, route, key, rowClass }, fail) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    fail(key)
+    server.reply(key, page([joinRow]))
+    const { wrapper } = await mountPage(Page, route)
+    await vi.advanceTimersByTimeAsync(networkTimeout.request)
+    await flushPromises()
+    const footer = wrapper.get('.vy-empty')
+    expect(footer.text()).toBe('加载失败，点击重试')
+    expect(footer.find('.van-loading').exists()).toBe(false)
+    await footer.get('button').trigger('click')
+    await flushPromises()
+    expect(server.calls(key).map((f) => f.page)).toEqual(['1', '1'])
+    expect(wrapper.findAll(rowClass)).toHaveLength(1)
+    expect(wrapper.get('.vy-empty').text()).toBe('已加载全部数据')
   })
 })
 

@@ -4,7 +4,7 @@
 import { computed } from 'vue'
 import type { Fields, Failure, Result } from '@/api/request'
 import { plainPage, type ListPage } from '@/common/list/listCore'
-import { usePagedList } from '@/common/list/usePagedList'
+import { usePagedList, type PagedListOptions } from '@/common/list/usePagedList'
 import { $message } from '@/common/message'
 
 export const STOCK_PAGE_SIZE = 10
@@ -50,7 +50,7 @@ export function storeRegion(choice: RegionChoice): string {
 }
 
 /** A list of one of the two pages: `fetch` asks a page; the page starts it itself. */
-export function usePlatformList<T>(fetch: (page: number) => Promise<Result<unknown>>) {
+export function usePlatformList<T>(fetch: (page: number) => Promise<Result<unknown>>, options: Pick<PagedListOptions<T>, 'refresh' | 'canLoad'> = {}) {
   const list = usePagedList<T>(
     async (page) => {
       const result = await fetch(page)
@@ -58,6 +58,7 @@ export function usePlatformList<T>(fetch: (page: number) => Promise<Result<unkno
       return { ...result, data: plainPage<T>(result.data) as ListPage<T> }
     },
     {
+      ...options,
       auto: false,
       onError: (failure: Failure) => {
         if (failure.kind === 'refused') $message.error(failure.msg)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { NewReviewReply, ReviewReply } from '@/api/shop/reviews'
-import { afterSend, appendReplies, createGuard, getfocus, headOf, hideMask, initialReplyState, placeReply, repliesOf, replyFields, sendRefusal } from './commentDetail'
+import { afterSend, createGuard, getfocus, headOf, hideMask, initialReplyState, placeReply, repliesOf, replyFields, sendRefusal } from './commentDetail'
 
 const REVIEWER = 2001
 const row = (id: number, over: Partial<ReviewReply> = {}): ReviewReply => ({ id, pid: 9, fid: 0, user_id: 3000 + id, user_nickname: 'u' + id, child: [], ...over })
@@ -75,10 +75,6 @@ describe('bad replies', () => {
     expect(headOf(null)).toMatchObject({ id: 0, user_id: 0 })
     expect(repliesOf([{ id: 1, pid: 1, fid: 0, user_id: 1 }, null, 'x']).map((r) => r.child)).toEqual([[]])
     expect(repliesOf(undefined)).toEqual([])
-  })
-
-  it('a later page leaves out the rows already shown', () => {
-    expect(appendReplies([row(3), row(2)], [row(2), row(1)]).map((r) => r.id)).toEqual([3, 2, 1])
   })
 })
 

@@ -101,12 +101,6 @@ export function repliesOf(list: unknown): ReviewReply[] {
     .map((r) => ({ ...r, child: Array.isArray(r.child) ? r.child.filter((c) => !!c && typeof c === 'object') : [] }))
 }
 
-/** Adds a page of replies, leaving out rows already shown (a new comment shifts the server's pages). */
-export function appendReplies(rows: ReviewReply[], page: ReviewReply[]): ReviewReply[] {
-  const shown = new Set(rows.map((r) => String(r.id)))
-  return [...rows, ...page.filter((r) => !shown.has(String(r.id)))]
-}
-
 /** A like tap within `ms` of the last accepted one is turned away; an accepted one starts the wait at once. */
 export function createGuard(ms: number, now: () => number = Date.now) {
   let last = -Infinity

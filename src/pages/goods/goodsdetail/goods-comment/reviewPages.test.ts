@@ -94,6 +94,34 @@ describe('the review detail', () => {
     expect(server.calls('postGoodsCommentDetail')).toEqual([{ pid: '9', page: '1' }, { pid: '9', page: '2' }])
   })
 
+  it('a later page leaves out the replies already shown, which a new comment pushes onto it', async () => {
+    server.reply('postGoodsCommentDetail', (f: Record<string, string>) => ({ arr: head, list: { data: f.page === '1' ? replies(1, 10) : replies(10, 4), total: 14 } }))
+    const { wrapper, page } = await mountPage(Detail, DETAIL, { id: '9' })
+    page.call('reachBottom')
+    await flushPromises()
+    expect(wrapper.findAll('.reply').map((r) => Number(r.attributes('data-reply')))).toEqual(Array.from({ length: 13 }, (_, i) => i + 1))
+  })
+
+  it.each([
+    ['the first page', 1],
+    ['a later page', 2],
+  ])('a lost %s leaves the retry row, not the loading page; a tap asks it again', async (_name, lost) => {
+    server.reply('postGoodsCommentDetail', (f: Record<string, string>) => ({ arr: head, list: { data: replies(f.page === '1' ? 1 : 11, f.page === '1' ? 10 : 3), total: 13 } }))
+    if (lost === 1) server.fail('postGoodsCommentDetail', { times: 1 })
+    const { wrapper, page } = await mountPage(Detail, DETAIL, { id: '9' })
+    if (lost === 2) {
+      server.fail('postGoodsCommentDetail', { times: 1 })
+      page.call('reachBottom')
+      await flushPromises()
+    }
+    expect(info).toHaveBeenLastCalledWith('服务器太累了，稍后再试试吧')
+    expect(wrapper.find('.vy-loading').exists()).toBe(false)
+    await wrapper.get('.load-more button').trigger('click')
+    await flushPromises()
+    expect(server.calls('postGoodsCommentDetail').map((f) => f.page).slice(-2)).toEqual([String(lost), String(lost)])
+    expect(wrapper.findAll('.reply')).toHaveLength(lost === 1 ? 10 : 13)
+  })
+
   it('a refused load says so and goes back after 600 ms; a lost one only says the server is tired', async () => {
     vi.useFakeTimers()
     server.refuse('postGoodsCommentDetail', '评价不存在', 0, { times: 1 })

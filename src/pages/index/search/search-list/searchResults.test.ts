@@ -84,7 +84,7 @@ describe('search results', () => {
   it.each([
     ['refused', () => server.refuse(GOODS, '搜索太频繁', 0, { times: 1 }), ['搜索太频繁']],
     ['unreachable', () => server.fail(GOODS, { times: 1 }), undefined],
-  ])('%s: rows stay, the loading widget goes, nothing more is asked until a restart', async (_, arrange, toast) => {
+  ])('%s: rows stay, the loading widget goes for the retry row, nothing more is asked until a restart', async (_, arrange, toast) => {
     server.reply(GOODS, rows('n', 1, 1))
     server.reply(GOODS, rows('g', 10, 30), { times: 1 })
     arrange()
@@ -93,7 +93,7 @@ describe('search results', () => {
     await r.loadData()
     await r.loadData()
     expect(message.info.mock.calls[0]).toEqual(toast)
-    expect([r.lists.value.length, r.status.value, r.isShowLoading.value, server.asked().length]).toEqual([10, 'loading', false, 2])
+    expect([r.lists.value.length, r.status.value, r.isShowLoading.value, server.asked().length]).toEqual([10, 'error', false, 2])
     await r.restart()
     expect([r.lists.value.length, r.status.value]).toEqual([1, 'noMore'])
   })

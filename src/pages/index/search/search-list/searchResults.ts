@@ -1,6 +1,6 @@
 // The two tabs of the search results, goods and stores, each on the list core with one shown
-// status. A refused or failed page leaves the state "loading", so nothing more is asked until the
-// list restarts; an answer that a restart or a tab switch has overtaken changes nothing.
+// status. A refused, failed or unanswered page leaves the status "error", the footer's retry row:
+// reaching the bottom asks nothing more until a tap on it or a restart; an answer that a restart or a tab switch has overtaken changes nothing.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import type { Fields, Result } from '@/api/request'
 import { getGoodsGetGoodsList, type GoodsRow } from '@/api/shop/goodsList'
@@ -8,7 +8,6 @@ import { getSearchshop, type StoreSearchRow } from '@/api/shop/store'
 import { createListCore, footerStatus, type ListPage } from '@/common/list/listCore'
 import { $message } from '@/common/message'
 import { addSearchHistory } from '@/common/searchHistory'
-import { stickyStatus } from '@/common/shop/useGoodsList'
 
 export type { StoreSearchRow as StoreRow }
 
@@ -79,7 +78,7 @@ export function useSearchResults(scope: () => SearchScope) {
       stores.dispose()
     })
 
-  const status = computed(() => stickyStatus(current().state.value))
+  const status = computed(() => footerStatus(current().state.value))
   /** a request of the latest restart is out and nothing has been answered since */
   const waiting = computed(() => current().state.value === 'loading')
 
@@ -123,8 +122,7 @@ export function useSearchResults(scope: () => SearchScope) {
     waiting,
     sorts,
     order,
-    /** the loadMore footer's status: a failed page shows the tap-to-retry row */
-    footer: computed(() => footerStatus(current().state.value)),
+    /** asks the failed page again (a tap on the retry row) */
     retry: () => settle(() => current().retry()),
     loadData,
     restart,

@@ -11,7 +11,8 @@ describe('distribution orders', () => {
   ])('status %j reads %j', (v, text) => expect(commissionStatus(v)).toBe(text))
 
   it.each([
-    [4, false],
-    [5, true],
-  ])('%i rows: footer %s', (n, shown) => expect(footerShown(n)).toBe(shown))
+    [4, 'more', false],
+    [5, 'more', true],
+    [0, 'error', true],
+  ])('%i rows, status %s: footer %s', (n, status, shown) => expect(footerShown(n, status)).toBe(shown))
 })

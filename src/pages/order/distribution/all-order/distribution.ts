@@ -1,4 +1,5 @@
 // The distribution orders' tabs and the status text of a commission record.
+import { showsLoadMore } from '@/common/list/pagingFooter'
 
 export const TABS = [
   { text: '全部', status: 'all' },
@@ -15,5 +16,5 @@ export function commissionStatus(v: unknown): string {
   return Object.prototype.hasOwnProperty.call(STATUS, key) ? STATUS[key] : ''
 }
 
-/** The footer shows from the fifth row on. */
-export const footerShown = (rows: number): boolean => rows >= 5
+/** The footer shows from the fifth row on, and after a failed page (its retry row). */
+export const footerShown = (rows: number, status: string): boolean => showsLoadMore(rows, status, 4)

@@ -1,5 +1,6 @@
 // My orders' decisions: the tabs, each card's buttons and labels, and the after-sale cards.
 import type { AfterSaleRecord, OrderRecord } from '@/api/orders'
+import { showsLoadMore } from '@/common/list/pagingFooter'
 import { isContentShow, isPickup, isVerified } from '../../components/orderText'
 
 export interface NavItem {
@@ -73,8 +74,8 @@ export const totalLabel = (status: unknown): string => ([0, -1, -2].includes(isC
 
 export const isFlashSale = (o: OrderRecord): boolean => isContentShow(o.activity_type) === 1
 
-/** The footer shows once a list holds five rows. */
-export const footerShown = (rows: number): boolean => rows >= 5
+/** The footer shows once a list holds five rows, and after a failed page (its retry row). */
+export const footerShown = (rows: number, status: string): boolean => showsLoadMore(rows, status, 4)
 
 // --- after-sale cards ---
 
