@@ -31,10 +31,19 @@ describe('stock goods list', () => {
     expect(wrapper.findAll('.card')).toHaveLength(3)
   })
 
-  it('without a position the first page loads over every region', async () => {
+  it('without a position asks nothing and rests in the empty state until a search, which loads without one', async () => {
     location.getLocation.mockResolvedValue(undefined)
-    const { wrapper } = await mountPage(GoodsList, ROUTE)
+    const { wrapper, page } = await mountPage(GoodsList, ROUTE)
+    page.call('reachBottom')
+    await flushPromises()
     expect(message.error).not.toHaveBeenCalled()
+    expect(server.calls('postCityId')).toEqual([])
+    expect(server.calls('getGoodsGetGoodsList')).toEqual([])
+    expect(wrapper.find('.vy-loading').exists()).toBe(false)
+    expect(wrapper.find('.vy-empty-ui').exists()).toBe(true)
+    expect(wrapper.find('.region').text()).toContain('筛选地区')
+    await wrapper.get('form.search').trigger('submit')
+    await flushPromises()
     expect(server.calls('getGoodsGetGoodsList')).toEqual([{ type: '1', page: '1', pagesize: '10', keyword: '' }])
     expect(wrapper.findAll('.card')).toHaveLength(3)
   })
@@ -100,7 +109,8 @@ describe('stock goods list', () => {
   })
 
   it('a pull-down restarts the list and ends with its answer', async () => {
-    location.getLocation.mockResolvedValue(undefined)
+    location.getLocation.mockImplementation(async (cb: (l: typeof here) => void) => cb(here))
+    server.reply('postCityId', { district_id: 3306 })
     const { page } = await mountPage(GoodsList, ROUTE)
     page.view.refreshing = true
     page.call('pullDownRefresh')
