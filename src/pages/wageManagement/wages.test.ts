@@ -132,7 +132,7 @@ describe('net-pay statistics', () => {
     const { wrapper } = await mountPage(NetPay, '/pages/wageManagement/finalsalary_list/finalsalary_list')
     const today = dayText()
     expect(server.calls('wage_final_data')).toEqual([{ start_time: today, end_time: today, page: '1' }])
-    expect(wrapper.find('.range').text().replace(/\s+/g, ' ')).toBe(`${today} ~ ${today}`)
+    expect(wrapper.find('.range span').text().replace(/\s+/g, ' ')).toBe(`${today} ~ ${today}`)
     expect(wrapper.find('.sum-value').text()).toBe('￥0.00')
     expect(wrapper.find('.vy-empty-ui').exists()).toBe(true)
   })
