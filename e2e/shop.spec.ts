@@ -102,12 +102,12 @@ test('without a position the header keeps "定位中..." and the feedback pictur
   expect(await stand.requests('getGoodsGetGoodsList')).toEqual([])
 })
 
-test('a refused goods page shows the server message', async ({ page, context, stand }) => {
+test('a refused goods page shows the server message and offers its retry', async ({ page, context, stand }) => {
   await nearTheCommunities(context)
   await stand.rule('getGoodsGetGoodsList', { reply: { code: 0, msg: '商品服务维护中', data: [] } })
   await page.goto('./')
   await expect(page.getByText('商品服务维护中')).toBeVisible()
-  await expect(shop(page).locator('.vy-empty-ui')).toBeVisible()
+  await expect(shop(page).getByText('加载失败，点击重试')).toBeVisible()
 })
 
 test('scrolling turns the header white and slides the cart button away for a moment', async ({ page, context, stand }) => {
