@@ -9,6 +9,7 @@ import { usePagingList } from '@/common/usePagingList'
 import { useSubmit } from '@/common/useSubmit'
 import { $off, $on } from '@/platform/events'
 import { onLoad, onUnload, showModal } from '@/platform/screen'
+import { pagingFooter } from '../pagingFooter'
 import { searchWord } from './meterList'
 import { createI18n } from '@/common/i18n'
 import langTable from './lang'
@@ -67,5 +68,5 @@ export function useMeterList(type: () => number, reloadEvent: string) {
   onLoad(() => $on(reloadEvent, reload))
   onUnload(() => $off(reloadEvent, reload))
 
-  return { ...list, searchText, search, clearSearch, reload, unbindUser }
+  return { ...list, footer: pagingFooter(list), searchText, search, clearSearch, reload, unbindUser }
 }
