@@ -6,8 +6,10 @@ import { apiUrls } from '@/api/catalogue'
 import { unbind_user, type BoundUser, type MerchantMeter } from '@/api/property'
 import { $message } from '@/common/message'
 import { usePagingList } from '@/common/usePagingList'
+import { useSubmit } from '@/common/useSubmit'
 import { $off, $on } from '@/platform/events'
 import { onLoad, onUnload, showModal } from '@/platform/screen'
+import { pagingFooter } from '../pagingFooter'
 import { searchWord } from './meterList'
 import { createI18n } from '@/common/i18n'
 import langTable from './lang'
@@ -16,14 +18,17 @@ const i18n = createI18n(langTable)
 
 /** Unbinding a bound user after a confirmation; `reload` starts the list again after a success. */
 export function useUnbindUser(reload: () => void) {
+  const { submit } = useSubmit({ release: 'always' })
   return async (u: BoundUser) => {
     const { confirm } = await showModal({ title: i18n['提示'], content: i18n['确定要解绑用户吗？'] })
     if (!confirm) return
-    const res = await unbind_user({ id: u.id })
-    if (res.ok) {
-      $message.info(i18n['解绑成功'])
-      reload()
-    } else if (res.kind === 'refused') $message.info(res.msg)
+    await submit(
+      () => unbind_user({ id: u.id }),
+      () => {
+        $message.info(i18n['解绑成功'])
+        reload()
+      },
+    )
   }
 }
 
@@ -63,5 +68,5 @@ export function useMeterList(type: () => number, reloadEvent: string) {
   onLoad(() => $on(reloadEvent, reload))
   onUnload(() => $off(reloadEvent, reload))
 
-  return { ...list, searchText, search, clearSearch, reload, unbindUser }
+  return { ...list, footer: pagingFooter(list), searchText, search, clearSearch, reload, unbindUser }
 }

@@ -85,6 +85,17 @@ describe('water meter list', () => {
     expect(server.calls('switch_meter')).toEqual([{ id: '2', switch: '0' }])
   })
 
+  it('one switch at a time: a confirmation while another switch is on its way sends nothing and puts its row back', async () => {
+    const { wrapper } = await open()
+    const held = server.hold('switch_meter')
+    await press(wrapper.findAll('.van-switch')[0].element)
+    await press(wrapper.findAll('.van-switch')[1].element)
+    expect(valves(wrapper)).toEqual(['已关闭', '已关闭'])
+    await held.release()
+    expect(server.calls('switch_meter')).toEqual([{ id: '1', switch: '1' }])
+    expect(info.mock.calls).toEqual([['关闭水表成功']])
+  })
+
   describe('direct top-up', () => {
     const dialog = () => document.body.querySelector('.top-up') as HTMLElement
     const amount = async (v: string) => {
