@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import type { NodeResult, Result } from 'axe-core'
+import { apiUrls } from '../src/api/catalogue/index'
 import { pages } from '../src/pages'
 import { test, expect, loginAs, open, topPage } from './fixtures'
 
@@ -145,6 +146,35 @@ for (const [who, userType] of [
         expect(broken, report(broken)).toEqual([])
       })
     })
+  })
+}
+
+// A shared link starts the app on the goods detail itself, above the entry tab: the detail is
+// checked as it opens so, logged out and logged in, with the goods as the stand-in answers and
+// once more for goods without a good-review rate (the review block's arrow then stands alone).
+const SHARED_DETAIL = '/pages/goods/goodsdetail/goods-detail/index?goods_id=1002&sku_id=10021&type=share'
+for (const [who, userType] of [
+  ['logged out', undefined],
+  ['logged in', 0],
+] as const) {
+  test(`the goods detail opened by a shared link passes the rules ${who}, with and without a rate`, async ({ page, request, stand }) => {
+    const detail = topPage(page)
+    const reviews = detail.locator('#evaluates')
+    const broken = async () => (await findingsOf(page, 'shared goods detail', (await axe(page).withTags(TAGS).analyze()).violations)).filter((f) => f.rule !== 'color-contrast')
+
+    await page.goto(`./#${SHARED_DETAIL}`)
+    if (userType !== undefined) await loginAs(page, request, userType)
+    await expect(detail).toHaveAttribute('data-route', SHARED_DETAIL.split('?')[0])
+    await expect(reviews).toContainText('好评率')
+    expect(await broken(), report(await broken())).toEqual([])
+
+    const answer = await (await request.post('/api' + apiUrls.getGoodsDetail, { form: { goods_id: '1002', user_id: '0' } })).json()
+    delete answer.data.comment_good
+    await stand.rule('getGoodsDetail', { reply: answer })
+    await page.reload()
+    await expect(reviews).toContainText('商品评价')
+    await expect(reviews).not.toContainText('好评率')
+    expect(await broken(), report(await broken())).toEqual([])
   })
 }
 

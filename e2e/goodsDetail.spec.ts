@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
+import { expectWhole } from './layout'
 
 const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 const CONFIRM = '/pages/order/order-process/confirm-order/index'
@@ -35,6 +36,14 @@ test('a goods card of the shop tab opens its detail', async ({ page, context, st
   await detail(page).evaluate((el) => (el.scrollTop = 700))
   await expect(detail(page).locator('.bar .tab').first()).toBeVisible()
   await shot(page, 'g7-detail-scrolled')
+})
+
+test('the coupon chips show their whole amounts', async ({ page }) => {
+  await openDetail(page)
+  const chips = detail(page).locator('.coupon-row .chip')
+  await expect(chips).toHaveText(['通用 | 满99-10', '通用 | 满50-5', '店铺 | 满30-3'])
+  await expectWhole(chips)
+  await shot(page, 'g7-detail-chips')
 })
 
 test('choosing a variant and adding to the cart shows the badge count', async ({ page, request, stand }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, scrollToFoot, shot } from './fixtures'
+import { expectInsideWidth } from './layout'
 
 const LIST = '/pages/goods/goodslist/goods-search/index'
 
@@ -30,6 +31,11 @@ test('the sort tabs send sort codes 1, 2 and 3 with their direction', async ({ p
     ['3', 'desc', '1'],
     ['1', 'asc', '1'],
   ])
+})
+
+test('the goods cards keep a margin from the screen\'s edges', async ({ page }) => {
+  await openList(page)
+  await expectInsideWidth(list(page).locator('.vy-goods-block'), 8)
 })
 
 test('the layout switch alternates the masonry and goods rows', async ({ page }) => {

@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, loginAsUser, open, shot, topPage } from './fixtures'
 import { placeholderPng } from '../server/png'
+import { expectInsideWidth, expectReachesFoot } from './layout'
 
 const ORDERS = '/pages/order/order-list/all-order/index'
 const DETAIL = '/pages/order/orderdetail/order-detail/index'
@@ -62,6 +63,16 @@ test('the "我的" order counters open my orders on their tabs', async ({ page, 
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', MY_TAB)
   }
+})
+
+test('the six tabs lie within the screen, and the grey reaches its foot under a short list', async ({ page, request }) => {
+  await start(page, request, `${ORDERS}?type=unpay`)
+  await expect(card(page, UNPAID)).toBeVisible()
+  const tabs = topPage(page).getByRole('tab')
+  await expect(tabs).toHaveText(['全部', '待付款', '待发货', '待收货', '待评价', '退换/售后'])
+  await expectInsideWidth(tabs)
+  await expectReachesFoot(topPage(page).locator('.all-order'))
+  await shot(page, 'orders-unpaid')
 })
 
 test('an unpaid order is paid from its card, and another from its detail', async ({ page, request, stand }) => {

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto'
 import { test, expect, loginAs, open, topPage, shot, type Stand } from './fixtures'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { apiUrls } from '../src/api/catalogue/index'
+import { expectReachesFoot } from './layout'
 
 const SIGNIN = '/pages/user/signin/signin-page/index'
 const MALL = '/pages/integral/integralgoods/integral-goods-list/index'
@@ -110,6 +111,8 @@ test('a usable coupon opens its goods, its store or the goods list', async ({ pa
   await topPage(page).locator('.coupon').first().getByRole('button', { name: '详细信息' }).click()
   await expect(topPage(page).getByText('· 不能和其他优惠券叠加使用')).toHaveCount(1)
   await shot(page, 'my-coupons')
+  // four coupons leave the foot of the screen empty: the page's grey reaches it
+  await expectReachesFoot(topPage(page).locator('.coupons'))
   const targets: Array<[string, string]> = [
     ['满5可用', '/pages/goods/goodsdetail/goods-detail/index'],
     ['满30可用', '/pages/goods/shop/shop-index/index'],

@@ -47,6 +47,28 @@ describe('after-sale requests', () => {
     expect(s).toMatchObject({ num: 1, refund_express_price: 0, refund_money: shipped.goods[0].shop_price })
   })
 
+  // an order's coupon and deduction money come off what its lines were paid: a line is quoted its
+  // share of the payment, never its list amount
+  const twoBags = (status: number, payable: string) => {
+    const o = order(status)
+    o.goods = [{ ...o.goods[0], shop_price: '49.90', goods_money: '99.80', num: 2 }]
+    Object.assign(o, { order_money: '99.80', coupon_money: '3.00', express_price: status === 1 ? '5.00' : '0.00', payable_money: payable })
+    return o
+  }
+  const bySn = (sn: string) => () => orders().find((o) => o.order_sn === sn)!
+  it.each([
+    ['a shipped order of ¥99.80 paid ¥96.80 after a ¥3 coupon', () => twoBags(2, '96.80'), 0, '', '96.80'],
+    ['one of its two pieces', () => twoBags(2, '96.80'), 0, 1, '48.40'],
+    ['the order before shipping, its ¥5 freight paid too', () => twoBags(1, '101.80'), 0, '', '101.80'],
+    ['the larger line of an order paid ¥36.80 for ¥70.80 of goods', bySn('PHC100001'), 1, '', '26.50'],
+    ['its smaller line', bySn('PHC100001'), 0, '', '10.29'],
+  ])('%s is quoted its share of the payment', async (_name, pick, line, num, quoted) => {
+    const o = pick()
+    const g = o.goods[line]
+    const q = (await call('postApplyGoodsAfterSale', { order_sn: o.order_sn, goods_id: g.goods_id, sku_id: g.sku_id, num })).data
+    expect(q.refund_money).toBe(quoted)
+  })
+
   it('files a request: the line names it, the order is in after-sales, and it lists as pending', async () => {
     const o = order(3)
     const r = await request(o, { refund_type: 2 })

@@ -104,12 +104,26 @@ export function afterSaleRecord(row: AfterSaleRow): AfterSaleRecord {
   }
 }
 
-/** What a request for `num` pieces of the line claims: the freight too while nothing has shipped. */
+/** Cents down, so that what is quoted never exceeds what the sums allow. */
+const centsDown = (n: number) => Math.floor(n * 100 + 1e-6) / 100
+
+/**
+ * What a request for `num` pieces of the line claims: the line's share of what the order paid for
+ * its goods (its coupon and deduction money spread over the lines by their amounts), and the
+ * freight too while nothing has shipped. A line is never quoted more than was paid for it.
+ */
 function quoteOf(order: OrderRow, line: number, num: number) {
   const g = order.goods[line]
   const pieces = Math.min(Math.max(1, num || g.num), g.num)
-  const freight = order.status === 1 && order.goods.length === 1 ? Number(order.express_price) : 0
-  return { pieces, freight, amount: Number(g.shop_price) * pieces + freight }
+  const lineMoney = (x: OrderRow['goods'][number]) => Number(x.goods_money) || Number(x.shop_price) * x.num || 0
+  const goodsMoney = order.goods.reduce((sum, x) => sum + lineMoney(x), 0)
+  const paid = Number(order.payable_money) || 0
+  const shipping = Math.min(Number(order.express_price) || 0, paid)
+  const paidForGoods = Math.min(goodsMoney, paid - shipping)
+  const linePaid = goodsMoney > 0 ? (paidForGoods * lineMoney(g)) / goodsMoney : 0
+  const freight = order.status === 1 && order.goods.length === 1 ? shipping : 0
+  const goods = centsDown((linePaid * pieces) / g.num)
+  return { pieces, freight, amount: goods + freight }
 }
 
 /** Sets the line's mark and the order's status after a request changed. */

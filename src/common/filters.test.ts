@@ -65,9 +65,13 @@ describe('formatNumber (price)', () => {
     ['12.345', '12.35'],
     [0, '0.00'],
     ['100', '100.00'],
+    ['99.8', '99.80'],
+    [96.8, '96.80'],
     ['', ''],
     [null, ''],
     ['abc', ''],
+    [true, ''],
+    [{}, ''],
   ])('%j shows %j', (price, shown) => expect(formatNumber(price)).toBe(shown))
 })
 

@@ -60,11 +60,12 @@ export function filter_join_type(joinType: unknown): string {
 }
 
 /**
- * A price as display text with two decimals ("9.9" and 9.9 both give "9.90").
- * An empty or unreadable price gives an empty text rather than "NaN".
+ * A price as display text with two decimals ("9.9" and 9.9 both give "9.90"): the money of
+ * the shop's pages, whatever shape the server sent it in. An empty or unreadable price (no
+ * number, no numeric text) gives an empty text rather than "NaN".
  */
-export function formatNumber(price: Maybe<string | number>): string {
-  if (price === null || price === undefined) return ''
+export function formatNumber(price: unknown): string {
+  if (typeof price !== 'string' && typeof price !== 'number') return ''
   if (typeof price === 'string' && price.trim() === '') return ''
   const value = Number(price)
   if (!Number.isFinite(value)) return ''

@@ -1,6 +1,7 @@
 // What my orders and the order detail both say of an order: its state, its pieces, its amounts,
 // and the goods they hand to the review page.
 import type { OrderGoods, OrderRecord } from '@/api/orders'
+import { formatNumber } from '@/common/filters'
 import { setStorageSync } from '@/platform/storage'
 
 export const ROUTES = {
@@ -66,8 +67,7 @@ export const goodsOf = (list: OrderGoods[] | null | undefined): OrderGoods[] => 
 
 /** An amount as its whole yuan and two fraction digits; what does not read as a number shows as 0.00. */
 export function priceParts(amount: unknown): { yuan: string; fraction: string } {
-  const n = Number(amount)
-  const [yuan, fraction] = (Number.isFinite(n) && amount !== '' && amount !== null ? n : 0).toFixed(2).split('.')
+  const [yuan, fraction] = (formatNumber(amount) || formatNumber(0)).split('.')
   return { yuan, fraction }
 }
 

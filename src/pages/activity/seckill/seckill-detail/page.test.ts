@@ -45,6 +45,14 @@ describe('flash-sale goods detail', () => {
     expect(button(wrapper, '立即秒杀')).toBeDefined()
   })
 
+  it('shows its prices with two decimals, however the server writes them', async () => {
+    server.reply('getGoodsDetail', goods())
+    server.reply('getSeckillDetail', { ...sale(12, at(13, 5)), shop_price: 36, market_price: '45.5' })
+    const { wrapper } = await open()
+    expect(wrapper.find('.price').text()).toBe('￥36.00')
+    expect(wrapper.find('.market').text()).toBe('￥45.50')
+  })
+
   it('at the end of the count the sale is read again and the button follows the slot', async () => {
     server.reply('getGoodsDetail', goods())
     server.reply('getSeckillDetail', sale(12, at(13, 59)), { times: 1 })

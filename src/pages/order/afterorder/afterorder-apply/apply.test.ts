@@ -75,6 +75,16 @@ describe('after-sale form', () => {
     expect(server.calls('postGoodsAfterSale')).toHaveLength(0)
   })
 
+  it('shows the price and the amount claimed with two decimals, and "¥" alone without a quote', async () => {
+    server.reply('postApplyGoodsAfterSale', { ...QUOTE, shop_price: 49.9, refund_money: '96.8' }, { times: 1 })
+    const { wrapper } = await open()
+    expect(wrapper.find('.goods-block .price').text()).toBe('¥49.90')
+    expect(wrapper.text()).toContain('退款金额:¥96.80')
+    server.refuse('postApplyGoodsAfterSale', '订单商品不存在')
+    const again = await open()
+    expect(again.wrapper.text()).toMatch(/退款金额:¥(?!\d)/)
+  })
+
   it('shows the freight inside the amount', async () => {
     server.reply('postApplyGoodsAfterSale', { ...QUOTE, refund_express_price: 6 })
     const { wrapper } = await open()

@@ -77,6 +77,12 @@ describe('after-sale detail', () => {
     expect(wrapper.findAll('.picture')).toHaveLength(0)
   })
 
+  it('shows the goods price and the refund with two decimals', async () => {
+    const { wrapper } = await open({ status: 3, refund_time: 1800000000, goods_money: 49.9, refund_money: '96.8' })
+    expect(wrapper.find('.goods-block .price').text()).toBe('¥49.90')
+    expect(wrapper.text()).toContain('退款金额¥96.80')
+  })
+
   it('a refused withdrawal shows its words and no withdrawn state; an accepted one tells the lists and reads again', async () => {
     const heard = vi.fn()
     $on('onPageUpdata', heard)

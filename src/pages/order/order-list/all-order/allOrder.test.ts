@@ -37,11 +37,12 @@ describe('my orders loading', () => {
     expect(first.wrapper.find('[role="tab"][aria-selected="true"]').text()).toBe('全部')
     expect(cards(first.wrapper)).toEqual(['A'])
 
-    server.reply('getGoodsAfterSale', page([{ id: 9, status: 0, refund_type: 1, goods_name: '番茄', shop_price: '9.90', store_name: '店' }]))
+    server.reply('getGoodsAfterSale', page([{ id: 9, status: 0, refund_type: 1, goods_name: '番茄', shop_price: '9.9', store_name: '店' }]))
     const refund = await mountPage(Page, ROUTE, { type: 'refund' })
     expect(server.calls('getGoodsAfterSale')).toHaveLength(1)
     expect(cards(refund.wrapper)).toEqual(['9'])
     expect(refund.wrapper.text()).toContain('待审核')
+    expect(refund.wrapper.text()).toContain('¥9.90')
     expect(refund.wrapper.text()).toContain('x1')
   })
 

@@ -86,6 +86,21 @@ describe('the quote', () => {
   })
 })
 
+describe('the amounts', () => {
+  it('show two decimals, however the quote writes them', async () => {
+    const goods = [{ id: 7, sku_id: 0, goods_name: '大米', shop_price: 49.9, number: 2 }]
+    const q = quote('Q1', '99.8', { express_price: 5, order_money: '99.8', total_payable_money: 104.8 })
+    q.orders[0] = { ...q.orders[0], goods, total_store_money: '99.8' } as (typeof q.orders)[0]
+    server.reply('postCartOrderInfo', q, { times: 1 })
+    const { wrapper } = await mountPage(Confirm, ROUTE, CART)
+    expect(wrapper.find('.goods .price').text()).toBe('¥49.90')
+    expect(wrapper.find('.store-total .price').text()).toBe('¥99.80')
+    expect(wrapper.find('.goods-price .van-cell__value').text()).toBe('¥99.80')
+    expect(wrapper.find('.express-price .van-cell__value').text()).toBe('¥5.00')
+    expect(payable(wrapper)).toBe('¥104.80')
+  })
+})
+
 describe('the store coupon row', () => {
   it('lists the store coupons by the store order, marks the one in force, and chooses and un-chooses it', async () => {
     server.reply('postCartOrderInfo', (f: Record<string, string>) => (f.coupon.includes('"coupon_id":901') ? quote('Q2', '45.00', { orders: [{ ...quote('x', '45.00').orders[0], coupon_id: 901 }] }) : quote('Q1', '50.00')))

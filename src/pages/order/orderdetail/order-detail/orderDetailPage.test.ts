@@ -111,6 +111,17 @@ describe('order detail', () => {
     expect(wrapper.text()).toContain('赵六')
   })
 
+  it('shows every amount with two decimals, however the server writes it', async () => {
+    server.reply('getOrderDetail', record({
+      status: 1, order_money: '99.8', coupon_money: 3, virtual_money: '1.5', payable_money: 100.3, pay_time: '2027-01-01 10:01:00',
+      order_info: { receiver_name: '赵六', express_price: 5 }, order_goods_list: [{ goods_id: 1, sku_id: 0, goods_name: '大米', shop_price: 49.9, num: 2 }],
+    }))
+    const { wrapper } = await mountPage(Page, ROUTE, { order_sn: 'A1' })
+    expect(wrapper.find('.line .side').text()).toContain('¥49.90')
+    const rows = wrapper.findAll('.rows .row').map((r) => r.text())
+    expect(rows).toEqual(expect.arrayContaining(['商品总额¥99.80', '优惠券-¥3.00', '抵扣金¥1.50', '运费¥5.00', '付款金额¥100.30']))
+  })
+
   it('a line under after-sale opens its request; the others offer a new one', async () => {
     const lines = [
       { goods_id: 1, sku_id: 0, goods_name: '番茄', num: 1, refund_info: { id: 44 } },
