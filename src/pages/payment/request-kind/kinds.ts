@@ -18,13 +18,10 @@ import {
   type RequestListFields,
   type RequestPage,
 } from '@/api/property'
-import type { LangModule } from '@/common/i18n'
 import type { UploadResult } from '@/common/upload'
 import { isRefused, pictureList } from '@/components/RequestRecords/records'
 import { checkEpidemic, DECLARATION_LIMIT, epidemicFields, type EpidemicForm } from '../antiepidemic/antiepidemic'
-import epidemicLang from '../antiepidemic/lang'
 import { checkPass, PASS_PICTURE_LIMIT, passFields, REASON_LIMIT, showsRefusal, type PassForm } from '../pass/pass'
-import passLang from '../pass/lang'
 
 export type RequestKindName = 'pass' | 'epidemic'
 
@@ -61,7 +58,6 @@ export interface DetailPictures {
 export type KindForm = Record<string, string | UploadResult[]>
 
 export interface RequestKind<R> {
-  lang: LangModule
   detailRoute: string
   records: (fields: RequestListFields) => Promise<Result<RequestPage<R>>>
   card: {
@@ -91,7 +87,6 @@ export interface RequestKind<R> {
 }
 
 const pass: RequestKind<PassRecord> = {
-  lang: passLang,
   detailRoute: '/pages/payment/pass/detail',
   records: postGetPassReconds,
   card: {
@@ -129,7 +124,6 @@ const pass: RequestKind<PassRecord> = {
 }
 
 const epidemic: RequestKind<EpidemicRecord> = {
-  lang: epidemicLang,
   detailRoute: '/pages/payment/antiepidemic/detail',
   records: postSntiepidemicReconds,
   card: {

@@ -1,5 +1,6 @@
 import { lang } from '@/common/i18n'
 
+// the texts of both kinds of resident request, pass and epidemic declaration
 export default lang(
   '申请原因：',
   '出行时间：',
@@ -19,4 +20,17 @@ export default lang(
   '申请人：',
   '放行申请：',
   '查看图片',
+  '申报信息：',
+  '健康码图片：',
+  '行程码图片：',
+  '添加健康码图片',
+  '添加行程码图片',
+  '请输入申报信息',
+  '请先上传健康码',
+  '请先上传行程码',
+  '防疫申报',
+  '暂无',
+  '申报用户：',
+  '查看健康码图片',
+  '查看行程码图片',
 )
