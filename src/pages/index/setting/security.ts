@@ -1,7 +1,6 @@
 // What the settings and account-security pages share: the logout ending, the bound-phone
 // mask, the user id that code requests name and the code control of the phone pages.
 import { computed, getCurrentScope, onScopeDispose, type Ref } from 'vue'
-import type { Result } from '@/api/request'
 import { $urouter } from '@/common/urouter'
 import { useSmsCode } from '@/common/useSmsCode'
 import { hideKeyboard } from '@/platform/keyboard'
@@ -46,14 +45,7 @@ export function useDelayedLogout() {
   return { later, pending: () => timer !== undefined }
 }
 
-/**
- * A refusal without words takes `text` (the code checks name what was wrong), while a lost
- * request keeps the page's own text.
- */
-export async function withRefusalText<T>(sent: Promise<Result<T>>, text: string): Promise<Result<T>> {
-  const result = await sent
-  return !result.ok && result.kind === 'refused' && !result.msg ? { ...result, msg: text } : result
-}
+export { withRefusalText } from '@/pages/user/login/login'
 
 /** The first three digits, "****", then the digits from the eighth on. */
 export function maskBoundPhone(phone: string): string {
