@@ -1,6 +1,7 @@
 // Deleting the selected rows of the favourites, the footprint or the followed stores: one request
 // at a time, the server's words on a refusal, and a reload of the list after a success. `lost`
-// is the text for a request that got no usable reply (silent without it).
+// is the text for a request that got no usable reply (the favourites and the footprint say the
+// server failed; the followed stores say nothing).
 import { SERVER_ERROR_TEXT } from '@/api/request'
 import { PostUserAddonsCancelCollection } from '@/api/account/favourites'
 import { createI18n } from '@/common/i18n'
@@ -8,7 +9,7 @@ import { $message } from '@/common/message'
 import { useSubmit } from '@/common/useSubmit'
 import langTable from './lang'
 
-export function useCancelCollection(type: number, reload: () => Promise<unknown>, lost: string | undefined = SERVER_ERROR_TEXT) {
+export function useCancelCollection(type: number, reload: () => Promise<unknown>, { lost }: { lost?: string } = { lost: SERVER_ERROR_TEXT }) {
   const i18n = createI18n(langTable)
   const { busy: deleting, submit } = useSubmit({ release: 'always', lost })
 
