@@ -45,6 +45,8 @@ export function useDelayedLogout() {
   return { later, pending: () => timer !== undefined }
 }
 
+export { withRefusalText } from '@/pages/user/login/login'
+
 /** The first three digits, "****", then the digits from the eighth on. */
 export function maskBoundPhone(phone: string): string {
   return phone ? phone.slice(0, 3) + '****' + phone.slice(7) : ''

@@ -7,6 +7,7 @@ import { postCalFollow } from '@/api/social/videos'
 import { $message } from '@/common/message'
 import { usePage } from '@/common/usePage'
 import { usePagingList } from '@/common/usePagingList'
+import { useSubmit } from '@/common/useSubmit'
 import { onLoad, onUnload } from '@/platform/screen'
 import { useStore } from '@/store'
 import { buttonText, listFields, titleOf, toggledText, type GraphKind, type GraphQuery } from './graphList'
@@ -34,21 +35,15 @@ export function useGraphList(kind: GraphKind) {
   onUnload(release)
   if (getCurrentInstance()) onBeforeUnmount(release)
 
-  const busy = ref(false)
-  async function canfollw(id: FollowRow['id']) {
-    if (busy.value) return
-    busy.value = true
-    try {
-      const r = await postCalFollow({ user_id: id })
-      if (!r.ok) {
-        if (r.kind === 'refused') $message.info(r.msg)
-        return
-      }
-      $message.info(toggledText(kind, query.value, r.msg))
-      await list.pagingListToggle()
-    } finally {
-      busy.value = false
-    }
+  const { busy, submit } = useSubmit({ release: 'always' })
+  function canfollw(id: FollowRow['id']) {
+    return submit(
+      () => postCalFollow({ user_id: id }),
+      (ok) => {
+        $message.info(toggledText(kind, query.value, ok.msg))
+        void list.pagingListToggle()
+      },
+    )
   }
 
   return { ...list, query, busy, canfollw, buttonText: (row: FollowRow) => buttonText(kind, query.value, row) }

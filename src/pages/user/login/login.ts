@@ -1,10 +1,9 @@
 // What the login pages share: the fields that describe the phone, the input clean-up of
 // their fields, the request of a form, and the end of every login (store the user, show the server's words, go back
 // to the page that opened the login).
-import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { getCurrentScope, onScopeDispose } from 'vue'
 import { SYSTEM_CONFIG, LOGIN_PAGE_URL } from '@/config'
-import type { Fields, Result } from '@/api/request'
-import type { Endpoint } from '@/api/endpoint'
+import type { Result } from '@/api/request'
 import type { LoginReply } from '@/api/account/login'
 import { systemInfo } from '@/platform/system'
 import { getClientId } from '@/platform/push'
@@ -12,6 +11,7 @@ import type { LoginProvider, SocialProfile } from '@/platform/wechat'
 import { usePageInstance } from '@/platform/screen/hooks'
 import { navigateBack, redirectTo, stack } from '@/platform/screen/navigation'
 import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
 import { commit } from '@/store'
 import type { UserInfo } from '@/store/types'
 
@@ -76,8 +76,29 @@ export function toQuickCode(value: string): string {
 }
 
 /**
+ * A login reply as the outcome of the form: the user it logs in, or a refusal in the words to
+ * show. A success without a usable user record is no login, and says why.
+ */
+export function loginOutcome(result: Result<LoginReply>): Result<UserInfo> {
+  if (!result.ok) return result
+  const user = loggedInUser(result)
+  if (user) return { ok: true, data: user, msg: result.msg }
+  return { ok: false, kind: 'refused', code: 1, msg: hasData(result.data) ? '登录失败，请稍后重试' : result.msg, data: result.data }
+}
+
+/**
+ * A refusal without words takes `text` (the checks of a code or a password name what was
+ * wrong), while a lost request keeps the page's own text.
+ */
+export async function withRefusalText<T>(sent: Promise<Result<T>>, text: string): Promise<Result<T>> {
+  const result = await sent
+  return !result.ok && result.kind === 'refused' && !result.msg ? { ...result, msg: text } : result
+}
+
+/**
  * The timers of a login page that act after a reply: they belong to the page, so a page that
- * is left before its delay runs out does not send the page below it back too.
+ * is left before its delay runs out does not send the page below it back too, nor a page that
+ * another one has covered in the meantime.
  */
 export function useLoginEnd() {
   const page = usePageInstance()
@@ -94,29 +115,16 @@ export function useLoginEnd() {
 
   if (getCurrentScope()) onScopeDispose(() => timers.forEach((t) => clearTimeout(t)))
 
+  /** A login: the user stored, the server's words, back `delta` pages after `delay`. */
+  function loggedIn(ok: { data: UserInfo; msg: string }, delay = LOGIN_DELAY, delta = 1) {
+    $message.info(ok.msg)
+    commit('updateUserInfo', ok.data)
+    later(() => navigateBack({ delta }), delay)
+  }
+
   return {
     later,
-    /**
-     * Ends a login with its result: a success stores the user, shows `msg` and goes back
-     * `delta` pages after `delay`; a refusal shows `msg` and changes nothing; a failed request
-     * shows nothing (the request service has logged it).
-     */
-    finish(result: Result<LoginReply>, delay = LOGIN_DELAY, delta = 1): boolean {
-      const user = loggedInUser(result)
-      if (!user) {
-        if (result.ok) {
-          // a success that carries no usable user record is no login
-          $message.info(hasData(result.data) ? '登录失败，请稍后重试' : result.msg)
-        } else if (result.kind === 'refused') {
-          $message.info(result.msg)
-        }
-        return false
-      }
-      $message.info(result.msg)
-      commit('updateUserInfo', user)
-      later(() => navigateBack({ delta }), delay)
-      return true
-    },
+    loggedIn,
     /** After a successful reset: the login page takes the reset page's place. */
     toLoginPage(delay = RESET_DELAY) {
       later(() => redirectTo(LOGIN_PAGE_URL), delay)
@@ -125,19 +133,21 @@ export function useLoginEnd() {
 }
 
 /**
- * The request of a login form, one at a time: `is_click` holds while it runs, and after a
- * success it keeps holding, since the page leaves a moment later and a tap meanwhile must send
- * nothing; a page that finds the success unusable lets go with `release()`.
+ * The request of a login form, one at a time on the submission core: `is_click` holds while it
+ * runs, and after a login it keeps holding, since the page leaves a moment later and a tap
+ * meanwhile must send nothing. A refusal shows its words; a lost request shows nothing (the
+ * request service has logged it).
  */
-export function useFormRequest() {
-  const is_click = ref(false)
+export function useLoginForm() {
+  const { busy: is_click, submit } = useSubmit()
+  const end = useLoginEnd()
 
-  async function request<T>(call: Endpoint<T>, fields: Fields): Promise<Result<T>> {
-    is_click.value = true
-    const result = await call(fields)
-    if (!result.ok) is_click.value = false
-    return result
+  function login(send: () => Promise<Result<LoginReply>>, delay = LOGIN_DELAY, delta = 1) {
+    return submit(
+      () => send().then(loginOutcome),
+      (ok) => end.loggedIn(ok, delay, delta),
+    )
   }
 
-  return { is_click, request, release: () => (is_click.value = false) }
+  return { is_click, submit, login, ...end }
 }

@@ -22,12 +22,11 @@ describe('sign-in page', () => {
   ])('today %j reads %s', (today, text) => expect(buttonText(today)).toBe(text))
 
   it.each([
-    [{ ok: true, data: { status: 1 }, msg: '' }, '签到成功', true],
-    [{ ok: true, data: { status: '2' }, msg: '' }, '今日已签到,请勿重复签到', false],
-    [{ ok: true, data: { status: 3 }, msg: '' }, null, false],
-    [{ ok: false, kind: 'refused', code: 0, msg: '活动已结束', data: [] }, '活动已结束', false],
-    [{ ok: false, kind: 'transport', code: null, msg: '' }, null, false],
-  ] as const)('%j shows %s', (r, toast, reload) => expect(signinOutcome(r as never)).toEqual({ toast, reload }))
+    [{ status: 1 }, '签到成功', true],
+    [{ status: '2' }, '今日已签到,请勿重复签到', false],
+    [{ status: 3 }, null, false],
+    [null, null, false],
+  ] as const)('%j shows %s', (data, toast, reload) => expect(signinOutcome(data)).toEqual({ toast, reload }))
 
   it('trims the rules and keeps them sanitised', () => {
     expect(rulesHtml('  \n每日签到得10积分\n ')).toBe('每日签到得10积分')

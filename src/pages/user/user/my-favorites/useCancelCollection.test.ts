@@ -34,6 +34,14 @@ describe('deleting selected rows', () => {
     expect(deleting.value).toBe(false)
   })
 
+  it('a lost request of a quiet list says nothing and keeps the list', async () => {
+    server.fail(KEY)
+    const reload = vi.fn(async () => undefined)
+    await useCancelCollection(4, reload, {}).remove([7])
+    expect(toast).not.toHaveBeenCalled()
+    expect(reload).not.toHaveBeenCalled()
+  })
+
   it('sends one request at a time', async () => {
     const settle = server.hold(KEY)
     const { remove, deleting } = useCancelCollection(1, async () => undefined)
