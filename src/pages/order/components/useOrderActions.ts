@@ -1,0 +1,69 @@
+// The order actions my orders and the order detail share: remind the seller, confirm receipt and
+// delete, one at a time and free again after each reply (both pages stay). The host says what a
+// confirmed or deleted order changes on it.
+import type { OrderRecord } from '@/api/orders'
+import { postConfirmOrder, postDelOrder, postRemindShipment } from '@/api/orders'
+import { SERVER_ERROR_TEXT } from '@/api/request'
+import { createI18n, lang } from '@/common/i18n'
+import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
+import { $util } from '@/common/util'
+
+const i18n = createI18n(lang('提示', '您是否确认收到货物?', '确认删除此订单?', '删除后不可恢复', '已提醒,请耐心等待', '已确认收货', '删除成功'))
+
+export interface OrderActionEnds {
+  confirmed: (o: OrderRecord) => void
+  removed: (o: OrderRecord) => void
+}
+
+export function useOrderActions(ends: OrderActionEnds) {
+  const { busy, submit } = useSubmit({ release: 'always', lost: SERVER_ERROR_TEXT })
+
+  function remind(o: OrderRecord) {
+    return submit(
+      () => postRemindShipment({ order_sn: o.order_sn }),
+      () => {
+        $message.info(i18n['已提醒,请耐心等待'])
+        o.is_remind = { info: 1 }
+      },
+    )
+  }
+
+  function confirmReceipt(o: OrderRecord) {
+    if (busy.value) return
+    $util.showModal({
+      title: i18n['提示'],
+      content: i18n['您是否确认收到货物?'],
+      success: ({ confirm }) => {
+        if (!confirm) return
+        void submit(
+          () => postConfirmOrder({ order_sn: o.order_sn }),
+          () => {
+            $message.info(i18n['已确认收货'])
+            ends.confirmed(o)
+          },
+        )
+      },
+    })
+  }
+
+  function remove(o: OrderRecord) {
+    if (busy.value) return
+    $util.showModal({
+      title: i18n['确认删除此订单?'],
+      content: i18n['删除后不可恢复'],
+      success: ({ confirm }) => {
+        if (!confirm) return
+        void submit(
+          () => postDelOrder({ order_sn: o.order_sn }),
+          () => {
+            $message.info(i18n['删除成功'])
+            ends.removed(o)
+          },
+        )
+      },
+    })
+  }
+
+  return { busy, remind, confirmReceipt, remove }
+}
