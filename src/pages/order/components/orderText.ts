@@ -83,3 +83,8 @@ export const cashierParams = (o: OrderRecord) => ({
   order_type: String(o.order_type ?? 3),
   payable_money: String(o.payable_money ?? ''),
 })
+
+/** The order buttons drawn as the main ones, and the spent one (a reminder already sent), dimmed and shut. */
+export const MAIN_BUTTONS = ['pay', 'confirm', 'review'] as const
+export const SPENT_BUTTONS = ['reminded'] as const
+export const isSpent = (b: string): boolean => b === 'reminded'
