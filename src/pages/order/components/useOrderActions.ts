@@ -29,41 +29,26 @@ export function useOrderActions(ends: OrderActionEnds) {
     )
   }
 
-  function confirmReceipt(o: OrderRecord) {
+  /** the dialog first, then the request; `said` and the host's end after a success */
+  function decide(o: OrderRecord, dialog: { title: string; content: string }, send: typeof postConfirmOrder, said: string, end: (o: OrderRecord) => void) {
     if (busy.value) return
     $util.showModal({
-      title: i18n['提示'],
-      content: i18n['您是否确认收到货物?'],
+      ...dialog,
       success: ({ confirm }) => {
         if (!confirm) return
         void submit(
-          () => postConfirmOrder({ order_sn: o.order_sn }),
+          () => send({ order_sn: o.order_sn }),
           () => {
-            $message.info(i18n['已确认收货'])
-            ends.confirmed(o)
+            $message.info(said)
+            end(o)
           },
         )
       },
     })
   }
 
-  function remove(o: OrderRecord) {
-    if (busy.value) return
-    $util.showModal({
-      title: i18n['确认删除此订单?'],
-      content: i18n['删除后不可恢复'],
-      success: ({ confirm }) => {
-        if (!confirm) return
-        void submit(
-          () => postDelOrder({ order_sn: o.order_sn }),
-          () => {
-            $message.info(i18n['删除成功'])
-            ends.removed(o)
-          },
-        )
-      },
-    })
-  }
+  const confirmReceipt = (o: OrderRecord) => decide(o, { title: i18n['提示'], content: i18n['您是否确认收到货物?'] }, postConfirmOrder, i18n['已确认收货'], ends.confirmed)
+  const remove = (o: OrderRecord) => decide(o, { title: i18n['确认删除此订单?'], content: i18n['删除后不可恢复'] }, postDelOrder, i18n['删除成功'], ends.removed)
 
   return { busy, remind, confirmReceipt, remove }
 }
