@@ -23,7 +23,8 @@ export const ROUTES = {
 /** The storage key under which an order page hands its goods lines to the review page. */
 export const REVIEW_GOODS_KEY = 'order_goods_list'
 
-const STATUS_TEXT: Record<string, string> = {
+/** The order statuses by code (the points orders read the same table). */
+export const STATUS_TEXT: Readonly<Record<string, string>> = {
   '0': '待付款',
   '1': '待发货',
   '2': '待收货',
