@@ -1,18 +1,7 @@
 // How a points order reads: the exchange record's status texts, the detail header (whose codes
 // follow the order-status table: 6 in after-sales, 7 after-sales finished), the detail's buttons,
 // and its totals.
-
-const RECORD: Record<string, string> = {
-  '0': '待付款',
-  '1': '待发货',
-  '2': '待收货',
-  '3': '已完成',
-  '4': '已评价',
-  '6': '售后中',
-  '7': '售后已完成',
-  '-1': '已取消',
-  '-2': '已删除',
-}
+import { STATUS_TEXT } from '@/pages/order/components/orderText'
 
 const own = (table: Record<string, string>, v: unknown) => {
   const key = String(v ?? '')
@@ -20,7 +9,7 @@ const own = (table: Record<string, string>, v: unknown) => {
 }
 
 /** The exchange record's status text; empty for a code outside the table. */
-export const recordStatus = (status: unknown): string => own(RECORD, status)
+export const recordStatus = (status: unknown): string => own(STATUS_TEXT, status)
 
 const HEADER: Record<string, [string, string]> = {
   '-1': ['订单已取消', ''],

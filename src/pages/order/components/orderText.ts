@@ -24,7 +24,8 @@ export const ROUTES = {
 /** The storage key under which an order page hands its goods lines to the review page. */
 export const REVIEW_GOODS_KEY = 'order_goods_list'
 
-const STATUS_TEXT: Record<string, string> = {
+/** The order statuses by code (the points orders read the same table). */
+export const STATUS_TEXT: Readonly<Record<string, string>> = {
   '0': '待付款',
   '1': '待发货',
   '2': '待收货',
@@ -83,3 +84,8 @@ export const cashierParams = (o: OrderRecord) => ({
   order_type: String(o.order_type ?? 3),
   payable_money: String(o.payable_money ?? ''),
 })
+
+/** The order buttons drawn as the main ones, and the spent one (a reminder already sent), dimmed and shut. */
+export const MAIN_BUTTONS = ['pay', 'confirm', 'review'] as const
+export const SPENT_BUTTONS = ['reminded'] as const
+export const isSpent = (b: string): boolean => b === 'reminded'

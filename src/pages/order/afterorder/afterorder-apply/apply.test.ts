@@ -114,4 +114,19 @@ describe('after-sale form', () => {
     await flushPromises()
     expect(server.calls('postGoodsAfterSale').map((c) => c.refund_picture)).toEqual(['7,8,9', '7,8,9'])
   })
+
+  it.each([
+    ['a refusal without words says the server failed', () => server.refuse('postGoodsAfterSale', '', 0, { times: 1 }), '服务器错误，请稍后重试'],
+    ['a lost request says nothing', () => server.fail('postGoodsAfterSale', { times: 1 }), undefined],
+  ])('%s and keeps the form ready', async (_, answer, text) => {
+    answer()
+    const { explain, submit } = await open()
+    await explain.setValue('坏了')
+    await submit()
+    await flushPromises()
+    expect(toast.mock.lastCall?.[0]).toBe(text)
+    await submit()
+    await flushPromises()
+    expect(server.calls('postGoodsAfterSale')).toHaveLength(2)
+  })
 })

@@ -119,6 +119,21 @@ describe('after-sale detail', () => {
     $off('onPageUpdata', heard)
   })
 
+  it('a refused deletion shows its words, stays, and can be tried again', async () => {
+    const { wrapper } = await open({ status: -2 })
+    server.refuse('delAfterSale', '记录不存在', 0, { times: 1 })
+    await button(wrapper, '删除记录')!.trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenLastCalledWith('记录不存在')
+    vi.advanceTimersByTime(500)
+    expect(back).not.toHaveBeenCalled()
+    await button(wrapper, '删除记录')!.trigger('click')
+    await flushPromises()
+    expect(server.calls('delAfterSale')).toHaveLength(2)
+    vi.advanceTimersByTime(500)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
   it('files again with the order, sends the goods back, and opens the goods with sku 0 when it has none', async () => {
     const { wrapper } = await open({ status: -1, sku_id: undefined })
     await button(wrapper, '重新申请')!.trigger('click')

@@ -38,6 +38,7 @@ describe('return shipment form', () => {
       { id: '9', express_company_name: '顺丰速运', express_no: 'SF123', mobile: '13800001010', remark: '' },
       { id: '9', express_company_name: '顺丰速运', express_no: 'SF123', mobile: '13800001010', remark: '' },
     ])
+    expect(toast).toHaveBeenLastCalledWith('提交成功')
     page.unload()
     expect(listenerCount('company')).toBe(0)
   })

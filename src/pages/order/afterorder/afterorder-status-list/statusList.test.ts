@@ -57,7 +57,7 @@ describe('after-sale list page', () => {
   it('shows a price with two decimals', async () => {
     server.reply('getGoodsAfterSale', { data: [{ ...row(1, 0), shop_price: 49.9 }], total: 1 })
     const { wrapper } = await mountPage(Page, ROUTE)
-    expect(wrapper.find('.price span').text()).toBe('¥49.90')
+    expect(wrapper.find('.price-row span').text()).toBe('¥49.90')
   })
 
   it('shows the withdrawal answer whatever its code, one at a time, and starts again after a success', async () => {

@@ -93,6 +93,22 @@ describe('review page', () => {
   })
 
   it.each([
+    ['a refusal without words says the server failed', () => server.refuse('postOrderEvaluate', '', 0, { times: 1 }), '服务器错误，请稍后重试'],
+    ['a lost request says nothing', () => server.fail('postOrderEvaluate', { times: 1 }), undefined],
+  ])('%s; after the 2000 ms the review can be sent again', async (_, answer, text) => {
+    answer()
+    const { areas, submit } = await open([LINES[0]])
+    await areas[0].setValue('好')
+    await submit()
+    await flushPromises()
+    expect(toast.mock.lastCall?.[0]).toBe(text)
+    vi.advanceTimersByTime(2000)
+    await submit()
+    await flushPromises()
+    expect(server.calls('postOrderEvaluate')).toHaveLength(2)
+  })
+
+  it.each([
     ['no stored lines', null],
     ['corrupt lines', '{oops'],
   ])('with %s it says there is nothing to review and sends nothing', async (_case, stored) => {

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { resetTimers } from '@/common/util'
 
 const info = vi.fn()
 const redirect = vi.fn()
+const back = vi.fn()
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/urouter', () => ({ $urouter: { redirectTo: (u: unknown) => redirect(u), navigateTo: vi.fn() } }))
+vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
 
 const Confirm = (await import('./index.vue')).default
 const ROUTE = '/pages/order/order-process/confirm-order/index'
@@ -28,9 +30,11 @@ const quote = (sn: string, payable: string, over: object = {}) => ({
 beforeEach(() => {
   info.mockReset()
   redirect.mockReset()
+  back.mockReset()
   resetTimers()
   loginAs({ id: 1001 })
 })
+afterEach(() => vi.useRealTimers())
 
 const payable = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.find('.payable').text()
 const submitButton = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.find('.submit')
@@ -140,5 +144,52 @@ describe('the creation', () => {
     await flushPromises()
     expect(info).toHaveBeenCalledWith('订单提交失败，请稍后重试')
     expect(redirect).not.toHaveBeenCalled()
+  })
+
+  it('a burst of taps creates once; after a refusal, shown, the next tap waits out the 2000 ms window', async () => {
+    server.reply('postCartOrderInfo', quote('Q1', '50.00'))
+    server.refuse('postCreateOrder', '库存不足', 0, { times: 1 })
+    const { wrapper } = await mountPage(Confirm, ROUTE, CART)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await submitButton(wrapper).trigger('click')
+    await submitButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(server.calls('postCreateOrder')).toHaveLength(1)
+    expect(info).toHaveBeenCalledWith('库存不足')
+    expect(submitButton(wrapper).attributes('disabled')).toBeUndefined()
+    await submitButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(server.calls('postCreateOrder')).toHaveLength(1)
+    vi.advanceTimersByTime(2000)
+    server.reply('postCreateOrder', { order_sn: ['Q1-12'], payable_money: '50.00' })
+    await submitButton(wrapper).trigger('click')
+    await flushPromises()
+    expect(server.calls('postCreateOrder')).toHaveLength(2)
+    expect(info).toHaveBeenLastCalledWith('订单提交成功，请支付…')
+    expect(redirect).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a refused buy-now quote', () => {
+  const BUY = { goods_id: '5', sku_id: '0', number: '1', store_ids: '12' }
+
+  it('shows its msg and goes back 800 ms later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.refuse('postBuyNowOrderInfo', '商品已下架', 0, { times: 1 })
+    await mountPage(Confirm, ROUTE, BUY)
+    expect(info).toHaveBeenCalledWith('商品已下架')
+    vi.advanceTimersByTime(799)
+    expect(back).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
+
+  it('goes nowhere once the page has closed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    server.refuse('postBuyNowOrderInfo', '商品已下架', 0, { times: 1 })
+    const { page } = await mountPage(Confirm, ROUTE, BUY)
+    page.unload()
+    vi.advanceTimersByTime(800)
+    expect(back).not.toHaveBeenCalled()
   })
 })
