@@ -1,6 +1,6 @@
 // The shopper's road after checkout: two stores paid at once, a refund followed to its end, a
 // return sent back with a courier, a withdrawal and a deletion.
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, loginAs, loginAsUser, open, shot, topPage } from './fixtures'
 import { apiUrls } from '../src/api/catalogue/index'
 import { placeholderPng } from '../server/png'
@@ -56,7 +56,8 @@ async function fileRequest(page: Page, row: '我要退款(无需退货)' | '我�
   await topPage(page).locator('textarea').fill(text)
 }
 
-test('the whole road: two stores paid at once, one line refunded to the end, the other order received and reviewed', async ({ page, request }) => {
+test('the whole road: two stores paid at once, one line refunded to the end, the other order received and reviewed', async ({ page, request, stand }) => {
+  void stand
   await page.goto('./')
   const user = await loginAs(page, request, 0)
   await request.post('/api' + apiUrls.postUserAddressAddAddress, {
@@ -213,7 +214,8 @@ test('a return is filed, accepted, sent back with a courier found by search, and
   await expect(topPage(page).locator('.trace').first()).toContainText('派送')
 })
 
-test('a withdrawal in the list and a deletion in the detail; my orders beneath reads them on return', async ({ page, request }: { page: Page; request: APIRequestContext }) => {
+test('a withdrawal in the list and a deletion in the detail; my orders beneath reads them on return', async ({ page, request, stand }) => {
+  void stand
   await page.goto('./')
   await loginAsUser(page, request, BUYER)
   await open(page, ORDERS + '?type=refund')
