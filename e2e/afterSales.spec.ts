@@ -41,8 +41,10 @@ async function onTop(page: Page, route: string) {
 async function chooseWay(page: Page, store: number, name: string) {
   await topPage(page).locator('.store').nth(store).locator('.way').click()
   const picker = page.locator('.van-picker').filter({ visible: true })
-  await picker.locator('.van-picker-column__item', { hasText: name }).click()
-  await page.waitForTimeout(400) // the column settles before the choice is confirmed
+  const item = picker.locator('.van-picker-column__item', { hasText: name })
+  await item.click()
+  // the column has taken the choice before it is confirmed
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await picker.locator('.van-picker__confirm').click()
   await expect(topPage(page).locator('.store').nth(store).locator('.way')).toContainText(name)
 }
