@@ -187,9 +187,25 @@ test.describe('category browsers', () => {
     await expect(cate.getByRole('tab', { name: '资源4' })).toHaveAttribute('aria-selected', 'true')
     await shot(page, 's6-cate-two')
 
-    // scrolling by hand past the last section's edge selects the last category
-    await cate.locator('.right').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(cate.getByRole('tab', { name: '资源7' })).toHaveAttribute('aria-selected', 'true')
+    // scrolling by hand past the last section's edge selects the last category. The pane follows
+    // a hand only once the selection's own scrolling has been quiet for a moment, so a hand that
+    // comes sooner scrolls again.
+    const byHand = (by: number | 'end') =>
+      pane.evaluate(
+        (el, step) =>
+          new Promise<void>((done) => {
+            const before = el.scrollTop
+            el.scrollTop = step === 'end' ? el.scrollHeight : before + step
+            if (el.scrollTop === before) done()
+            else el.addEventListener('scroll', () => done(), { once: true })
+          }),
+        by,
+      )
+    await expect(async () => {
+      await byHand(-100)
+      await byHand('end')
+      await expect(cate.getByRole('tab', { name: '资源7' })).toHaveAttribute('aria-selected', 'true', { timeout: 100 })
+    }).toPass({ intervals: [200, 400, 800] })
 
     await cate.locator('.cell', { hasText: '子类7-2' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/tab/platform/store-list')
