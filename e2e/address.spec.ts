@@ -8,9 +8,6 @@ test.use({ geolocation: { latitude: 30.2765, longitude: 120.1506 }, permissions:
 const LIST = '/pages/user/address/address-list/index'
 const EDITOR = '/pages/user/address/address-add/index'
 
-
-/** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
-
 async function start(page: Page, request: Parameters<typeof loginAs>[1]) {
   await page.goto('./')
   await loginAs(page, request, 0)

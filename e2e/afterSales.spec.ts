@@ -1,6 +1,6 @@
 // The shopper's road after checkout: two stores paid at once, a refund followed to its end, a
 // return sent back with a courier, a withdrawal and a deletion.
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { test, expect, loginAs, loginAsUser, open, shot, topPage } from './fixtures'
 import { apiUrls } from '../src/api/catalogue/index'
 import { placeholderPng } from '../server/png'
@@ -41,8 +41,10 @@ async function onTop(page: Page, route: string) {
 async function chooseWay(page: Page, store: number, name: string) {
   await topPage(page).locator('.store').nth(store).locator('.way').click()
   const picker = page.locator('.van-picker').filter({ visible: true })
-  await picker.locator('.van-picker-column__item', { hasText: name }).click()
-  await page.waitForTimeout(400) // the column settles before the choice is confirmed
+  const item = picker.locator('.van-picker-column__item', { hasText: name })
+  await item.click()
+  // the column has taken the choice before it is confirmed
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await picker.locator('.van-picker__confirm').click()
   await expect(topPage(page).locator('.store').nth(store).locator('.way')).toContainText(name)
 }
@@ -56,7 +58,8 @@ async function fileRequest(page: Page, row: '我要退款(无需退货)' | '我�
   await topPage(page).locator('textarea').fill(text)
 }
 
-test('the whole road: two stores paid at once, one line refunded to the end, the other order received and reviewed', async ({ page, request }) => {
+test('the whole road: two stores paid at once, one line refunded to the end, the other order received and reviewed', async ({ page, request, stand }) => {
+  void stand
   await page.goto('./')
   const user = await loginAs(page, request, 0)
   await request.post('/api' + apiUrls.postUserAddressAddAddress, {
@@ -213,7 +216,8 @@ test('a return is filed, accepted, sent back with a courier found by search, and
   await expect(topPage(page).locator('.trace').first()).toContainText('派送')
 })
 
-test('a withdrawal in the list and a deletion in the detail; my orders beneath reads them on return', async ({ page, request }: { page: Page; request: APIRequestContext }) => {
+test('a withdrawal in the list and a deletion in the detail; my orders beneath reads them on return', async ({ page, request, stand }) => {
+  void stand
   await page.goto('./')
   await loginAsUser(page, request, BUYER)
   await open(page, ORDERS + '?type=refund')

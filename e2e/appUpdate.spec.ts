@@ -1,4 +1,4 @@
-import { test, expect, loginAs, topPage, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, settled, shot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SETTINGS = '/pages/index/setting/setting/index'
@@ -6,9 +6,9 @@ const SETTINGS = '/pages/index/setting/setting/index'
 async function openSettings(page: Page, request: Parameters<typeof loginAs>[1]) {
   await page.goto('./')
   await loginAs(page, request, 0)
-  // past any automatic check of the entry tab, so the rules below meet the check the user asks for
-  await page.waitForTimeout(2800)
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), SETTINGS)
+  // past the entry tab's automatic check, so the rules below meet the check the user asks for
+  await settled(page, 'publicUpdateAPP')
+  await open(page, SETTINGS)
   await expect(topPage(page).getByText('检查更新')).toBeVisible()
 }
 
@@ -27,7 +27,6 @@ test('a whole package is offered with its readme; refusing it quits the app', as
   await stand.rule('publicUpdateAPP', offer({ type: 2, version: 138, readme: '修复了若干问题', url: 'https://dl.example.com/app.apk' }))
   await topPage(page).getByText('检查更新').click()
   await expect(page.getByText('修复了若干问题')).toBeVisible()
-  await page.waitForTimeout(600)
   await shot(page, 'w2-e2e-whole')
   await page.getByRole('button', { name: '取消' }).click()
   await expect(page.locator('body')).toHaveClass(/hc-quit/)

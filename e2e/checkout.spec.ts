@@ -16,8 +16,10 @@ const events = (page: Page, name: string) => page.evaluate((n) => (window as any
 async function chooseWay(page: Page, name: string) {
   await confirm(page).locator('.store').nth(0).locator('.way').click()
   const picker = page.locator('.van-picker').filter({ visible: true })
-  await picker.locator('.van-picker-column__item', { hasText: name }).click()
-  await page.waitForTimeout(400) // the column settles before the choice is confirmed
+  const item = picker.locator('.van-picker-column__item', { hasText: name })
+  await item.click()
+  // the column has taken the choice before it is confirmed
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await picker.locator('.van-picker__confirm').click()
 }
 
@@ -86,7 +88,6 @@ test('cart checkout: quote, address change, door delivery and submit to the cash
   await popup.getByRole('button', { name: '提交' }).click()
   await expect(amount).toHaveValue('')
   await expect(popup).toBeVisible()
-  await page.waitForTimeout(400) // let the popup finish sliding in for the picture
   await shot(page, 'o8-deduction')
   await amount.fill('2')
   await popup.getByRole('button', { name: '提交' }).click()
@@ -154,7 +155,6 @@ test('a store coupon picked on the coupon page is quoted for that store', async 
   await expect(plat).toContainText('有效期至：2027-06-30')
   await plat.locator('.fold').click()
   await expect(plat).toContainText('不能和其他优惠券叠加使用')
-  await page.waitForTimeout(400) // let the popup finish sliding in for the picture
   await shot(page, 'o8-coupon-popup')
   await plat.getByRole('button', { name: '已选择' }).click()
   await expect(c.locator('.plat')).toContainText('不使用')

@@ -1,7 +1,7 @@
 // Order confirmation keeps to its latest quote and submits only the choices on screen; a store's
 // coupon row chooses and un-chooses through the popup; the cart says why a change was refused.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, type Stand } from './fixtures'
+import { test, expect, loginAs, topPage, open, settled, type Stand } from './fixtures'
 import { apiUrls } from '../src/api/catalogue/index'
 
 const CONFIRM = '/pages/order/order-process/confirm-order/index'
@@ -20,8 +20,7 @@ async function buyNow(page: Page, request: APIRequestContext, stand: Stand) {
     headers: { token: user.token },
     form: { name: '王五', mobile: '13700001110', is_default: '1', sex: '1', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路100号' },
   })
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), `${CONFIRM}?goods_id=1004&sku_id=0&number=1&activity_id=0&store_ids=12`)
-  await expect(topPage(page)).toHaveAttribute('data-route', CONFIRM)
+  await open(page, `${CONFIRM}?goods_id=1004&sku_id=0&number=1&activity_id=0&store_ids=12`)
   // the platform coupon (3 off) comes with the first quote
   await expect(confirm(page).locator('.payable')).toHaveText('¥26.90')
 }
@@ -46,7 +45,7 @@ test('a delayed older quote never replaces a newer one, and submit waits for the
   await expect(c.locator('.submit')).toBeEnabled()
   // the slow answer arrives and is left alone
   await expect.poll(async () => (await stand.requests('postBuyNowOrderInfo')).length).toBe(3)
-  await page.waitForTimeout(2700)
+  await settled(page, 'postBuyNowOrderInfo')
   await expect(c.locator('.payable')).toHaveText('¥24.90')
   await expect(c.locator('.deduct')).toContainText('-¥2')
 

@@ -1,7 +1,7 @@
 // The goods detail's coupon claims and review cards, the review list by tab and the review
 // detail with its like, replies and answers.
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, routes, shot } from './fixtures'
 
 const DETAIL = '/pages/goods/goodsdetail/goods-detail/index'
 const LIST = '/pages/goods/goodsdetail/goods-comment/index'
@@ -10,15 +10,10 @@ const REVIEW = '/pages/goods/goodsdetail/goods-comment/comment-detail'
 const on = (page: Page, route: string) => page.locator(`section.hc-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-async function go(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
-
 test('claims a coupon on the goods detail once, and the mark stays', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 1)
-  await go(page, `${DETAIL}?goods_id=1002&sku_id=0`)
+  await open(page, `${DETAIL}?goods_id=1002&sku_id=0`)
   const detail = on(page, DETAIL)
   // two platform coupons and two of the store: three chips
   await expect(detail.locator('.coupon-row .chip')).toHaveText(['通用 | 满99-10', '通用 | 满50-5', '店铺 | 满30-3'])
@@ -47,14 +42,14 @@ test('claims a coupon on the goods detail once, and the mark stays', async ({ pa
 
   // the claim is the user's: a fresh detail shows it claimed
   await page.reload()
-  await go(page, `${DETAIL}?goods_id=1003&sku_id=0`)
+  await open(page, `${DETAIL}?goods_id=1003&sku_id=0`)
   await topPage(page).locator('.coupon-row').click()
   await expect(page.locator('.vy-coupon-three .ticket[data-coupon="3001"]').getByRole('button', { name: '已领取' })).toBeVisible()
 })
 
 test('a review card opens its detail; its pictures preview without leaving', async ({ page }) => {
   await page.goto('./')
-  await go(page, `${DETAIL}?goods_id=1001&sku_id=0`)
+  await open(page, `${DETAIL}?goods_id=1001&sku_id=0`)
   const block = on(page, DETAIL).locator('.reviews')
   await expect(block).toContainText('商品评价(26)')
   const card = block.locator('.vy-evaluate').first()
@@ -82,7 +77,7 @@ test('a review card opens its detail; its pictures preview without leaving', asy
 test('reviews by tab, one liked and commented, a reply answered', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 1)
-  await go(page, `${LIST}?goods_id=1001`)
+  await open(page, `${LIST}?goods_id=1001`)
   const list = on(page, LIST)
   await expect(list.getByRole('tab')).toHaveText(['全部26', '好评20', '有图14', '差评3', '中评3', '点赞9'])
   await expect(list.locator('.vy-evaluate')).toHaveCount(10)
@@ -141,7 +136,7 @@ test('reviews by tab, one liked and commented, a reply answered', async ({ page,
 test('after a tap on the mask the next send comments on the review', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 1)
-  await go(page, `${DETAIL}?goods_id=1001&sku_id=0`)
+  await open(page, `${DETAIL}?goods_id=1001&sku_id=0`)
   await on(page, DETAIL).locator('.reviews .vy-evaluate .content').first().click()
   const detail = on(page, REVIEW)
   const reply = detail.locator('.reply').first()

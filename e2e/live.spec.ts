@@ -1,7 +1,7 @@
 // The live room: its feed over the room's socket, the registration after a reconnection, one
 // connection through a follow, the anchor closing the room, and a room without a stream.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
+import { test, expect, loginAs, topPage, routes, settled, calls, shot } from './fixtures'
 
 const LIVE = '/pages/goods/video_detail/videod'
 const room = (page: Page) => page.locator(`section.hc-page[data-route="${LIVE}"]`)
@@ -90,10 +90,15 @@ test('"CloseLive" closes the socket, says so once and leaves the room', async ({
 test('a room without a stream plays nothing, connects nothing and asks no goods', async ({ page, request, stand }) => {
   await page.goto('./')
   const list = await anchors(request)
+  const sockets: string[] = []
+  page.on('websocket', (ws) => sockets.push(ws.url()))
   await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), `${LIVE}?video_id=${list.at(-1)}`)
   await expect.poll(async () => (await stand.requests('enterLiveRoom')).length).toBe(1)
-  await page.waitForTimeout(500)
+  // the room's answer has been acted on: whatever it would start has been started by now
+  await settled(page, 'enterLiveRoom')
+  expect(sockets).toEqual([])
   expect((await stats(request)).connects).toBe(0)
+  for (const goods of ['getLiveGoodsList', 'getNoGoodsList']) expect((await calls(page, goods)).sent).toBe(0)
   expect(await stand.requests('getLiveGoodsList')).toEqual([])
   expect(await stand.requests('getNoGoodsList')).toEqual([])
   await expect(room(page).getByRole('button', { name: '+关注' })).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, routes, open, shot } from './fixtures'
+import { test, expect, loginAs, topPage, routes, open, settled, shot } from './fixtures'
 
 // the phone stands by 禾川花园 (WGS84; the app turns it into gcj02)
 test.use({ geolocation: { latitude: 30.2765, longitude: 120.1506 }, permissions: ['geolocation'] })
@@ -8,8 +8,6 @@ const MY = '/pages/tab/my/my/my'
 const SHOP_MY = '/pages/tab/my/my-shop/index'
 const CHOOSER = '/pages/choose_address/index'
 const LOGIN = '/pages/user/login/login-password/index'
-
-/** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
 
 async function openMy(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click()
@@ -250,7 +248,8 @@ test('a reverse-geocoding reply during a search leaves the tips on screen', asyn
   const list = topPage(page).getByRole('listbox', { name: '社区' })
   await expect(list.getByRole('option')).toHaveCount(2)
   await expect.poll(async () => (await firstLists(stand)).length).toBe(1)
-  await page.waitForTimeout(1800)
+  // the slow first list has come and been acted on
+  await settled(page, 'communityList')
   await expect(list.getByRole('option')).toHaveCount(2)
   await expect(list.getByRole('option').nth(1)).toContainText('禾川花园浙江省杭州市')
   await expect(topPage(page).getByRole('button', { name: '确定 选择' })).toHaveCount(0)

@@ -161,7 +161,8 @@ test('once shipped: tracked, received, and every line reviewed with stars, text 
   await expect(topPage(page).getByText('牛奶很新鲜，送货也快')).toBeVisible()
 })
 
-test('a pick-up code is shown, verified by the store, and then shows as verified', async ({ page, request, browser }) => {
+test('a pick-up code is shown, verified by the store, and then shows as verified', async ({ page, request, browser, stand }) => {
+  void stand
   await start(page, request, ORDERS + '?type=unship')
   await card(page, PICKUP).getByRole('button', { name: '查看劵码' }).click()
   const popup = topPage(page).locator('.verify')

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, routes, shot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const CASHIER = '/pages/order/order-process/pay-order/index'
@@ -9,7 +9,6 @@ const KEYPAD = '/pages/index/setting/change-pay-password/index'
 const SN = 'HC20270101001'
 const payHash = (s: string) => createHash('sha256').update('hc-pay:' + s).digest('hex')
 
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 
 async function typeKeys(page: Page, digits: string) {
@@ -33,7 +32,6 @@ test('the cashier counts down and pays by balance with the pay password', async 
   await topPage(page).getByText('余额支付').click()
   await topPage(page).getByRole('button', { name: '立即支付' }).click()
   await expect(topPage(page).getByText('请输入支付密码')).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'p4-keyboard')
   await typeKeys(page, '123456')
   await expect.poll(() => route(page)).toBe(RESULT)
@@ -53,7 +51,6 @@ test('a wrong pay password shows the password-error dialog', async ({ page, requ
   const dialog = topPage(page).locator('.cashier__dialog')
   await expect(dialog.getByText('支付密码错误，请重试')).toBeVisible()
   await expect(dialog.getByRole('button', { name: '忘记密码' })).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'p4-wrong')
   await dialog.getByRole('button', { name: '重试' }).click()
   await expect(topPage(page).getByText('请输入支付密码')).toBeVisible()
@@ -73,7 +70,6 @@ test('a sandbox WeChat payment ends on the payment result', async ({ page, reque
   await openCashier(page, request, stand)
   await topPage(page).getByRole('button', { name: '立即支付' }).click()
   await expect(page.getByText('沙箱支付')).toBeVisible()
-  await page.waitForTimeout(400)
   await shot(page, 'p4-sandbox')
   await page.getByRole('button', { name: '确认支付' }).click()
   await expect.poll(() => route(page)).toBe(RESULT)

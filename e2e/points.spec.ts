@@ -85,7 +85,8 @@ test('a points goods exchanged through confirm-order and the points cashier show
   await shot(page, 'points-order-detail')
 })
 
-test('a claimed coupon shows under "未使用"', async ({ page, request }) => {
+test('a claimed coupon shows under "未使用"', async ({ page, request, stand }) => {
+  void stand
   await page.goto('./')
   await loginAs(page, request, 1)
   await open(page, '/pages/user/coupon/get_coupon/index')

@@ -1,6 +1,6 @@
 // The post and recipe details with their toggles and comments, and the recipe comments page.
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, shot } from './fixtures'
 
 const POST = '/pages/goods/dynamic/index'
 const RECIPE = '/pages/goods/menudetail/goods-detail/index'
@@ -9,13 +9,8 @@ const RECIPE_COMMENTS = '/pages/goods/menudetail/goods-comment/index'
 const on = (page: Page, route: string) => page.locator(`section.hc-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-async function go(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
-
-async function comment(page: Page, scope: ReturnType<typeof on>, text: string, open = scope.locator('.comment-bar .open')) {
-  await open.click()
+async function comment(page: Page, scope: ReturnType<typeof on>, text: string, opener = scope.locator('.comment-bar .open')) {
+  await opener.click()
   await scope.locator('.comment-sheet .field').fill(text)
   await scope.locator('.comment-sheet').getByRole('button', { name: '发送' }).click()
   await expect(toast(page, '发布成功')).toBeVisible()
@@ -25,7 +20,7 @@ test('likes, collects and comments on a picture post; its first comment brings t
   await page.goto('./')
   await loginAs(page, request, 0)
   // 402 is a picture post with one comment; 404 a picture post without any
-  await go(page, `${POST}?word_id=404&file_type=1`)
+  await open(page, `${POST}?word_id=404&file_type=1`)
   const post = on(page, POST)
   await expect(post.locator('.post-title')).toContainText('动态404')
   await expect(post.locator('.swiper')).toBeVisible()
@@ -49,7 +44,7 @@ test('likes, collects and comments on a picture post; its first comment brings t
 
 test('a video post plays its video; a refused toggle shows the text inside the reply', async ({ page, stand }) => {
   await page.goto('./')
-  await go(page, `${POST}?word_id=401&file_type=0`)
+  await open(page, `${POST}?word_id=401&file_type=0`)
   const post = on(page, POST)
   await expect(post.locator('video')).toHaveAttribute('src', '/media/post-401.mp4')
   // logged out: the stand-in refuses with its text inside data
@@ -62,7 +57,7 @@ test('a video post plays its video; a refused toggle shows the text inside the r
 test('a recipe: cover or video by its media, like, collect, follow and a comment', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 0)
-  await go(page, `${RECIPE}?menu_id=503`)
+  await open(page, `${RECIPE}?menu_id=503`)
   const recipe = on(page, RECIPE)
   await expect(recipe.locator('.recipe-title')).toContainText('菜谱3')
   await expect(recipe.locator('.step-no')).toHaveText(['步骤1', '步骤2', '步骤3'])
@@ -86,7 +81,7 @@ test('a recipe: cover or video by its media, like, collect, follow and a comment
   expect((await stand.requests('addCookComment')).map((r) => r.fields)).toEqual([{ cook_id: '503', content: '看着就好吃' }])
 
   // a cover ending in .png is a picture recipe: no play picture
-  await go(page, `${RECIPE}?menu_id=502`)
+  await open(page, `${RECIPE}?menu_id=502`)
   await expect(topPage(page).locator('.cover')).toBeVisible()
   await expect(topPage(page).getByRole('button', { name: '播放' })).toHaveCount(0)
 })
@@ -94,12 +89,12 @@ test('a recipe: cover or video by its media, like, collect, follow and a comment
 test('the recipe comments page lists and takes a comment', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 0)
-  await go(page, `${RECIPE_COMMENTS}?menu_id=501`)
+  await open(page, `${RECIPE_COMMENTS}?menu_id=501`)
   const list = on(page, RECIPE_COMMENTS)
   await expect(list.locator('.comment')).toHaveCount(2)
   await comment(page, list, '学会了')
   await expect(list.locator('.comment')).toHaveCount(3)
   expect((await stand.requests('getCookCommentList')).at(-1)!.fields).toMatchObject({ cook_id: '501', page: '1' })
-  await go(page, `${RECIPE_COMMENTS}?menu_id=509`)
+  await open(page, `${RECIPE_COMMENTS}?menu_id=509`)
   await expect(topPage(page).locator('.vy-empty-ui')).toBeVisible()
 })

@@ -1,4 +1,4 @@
-import { test, expect, loginAs, topPage, routes, type Stand } from './fixtures'
+import { test, expect, loginAs, topPage, open, routes, type Stand } from './fixtures'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { apiUrls } from '../src/api/catalogue/index'
 
@@ -16,7 +16,6 @@ const picture = (name = 'photo.png') => ({ name, mimeType: 'image/png', buffer: 
 
 const UPLOAD = '/api/v1/5d5fa8984f0c2'
 
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
 const fileInput = (page: Page) => page.locator('input[type=file][data-media-pick]')
 
 /** Picks a picture into the open picker, crops it and waits to be back on `route`. */

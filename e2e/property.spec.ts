@@ -1,11 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, open, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, settled, shot } from './fixtures'
 
 const TAB = '/pages/tab/livingpayment/index'
 const RESIDENT = ['生活缴费', '提交报修单', '报修记录', '放行申请', '放行记录', '防疫申报', '防疫申报记录', '投诉建议提交', '投诉建议记录']
 const REVIEW_GROUPS = ['报修审核', '放行审核', '防疫审核', '投诉记录']
-
-/** With SHOTS_DIR set, keeps a picture of the phone screen for a look by eye. */
 
 async function startAs(page: Page, request: APIRequestContext, userType?: number) {
   await page.goto('./')
@@ -17,7 +15,6 @@ async function openTab(page: Page) {
   await page.getByRole('tab', { name: '物业管理' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', TAB)
 }
-
 
 const tiles = (page: Page) => topPage(page).locator('.tile')
 const groups = (page: Page) => topPage(page).locator('.group-tag')
@@ -128,7 +125,8 @@ test('while no statistics reply has come, neither rows nor the empty state show'
   const tab = topPage(page)
   await expect(tab.getByText('累计缴费：￥')).toBeVisible()
   await expect.poll(async () => (await stand.requests('ammeter_money_list')).length).toBeGreaterThan(0)
-  await page.waitForTimeout(300)
+  // the request has failed in the app, and the app has acted on that
+  await settled(page, 'ammeter_money_list')
   await expect(tab.getByText('暂无相关内容')).toHaveCount(0)
   await expect(tab.locator('.row')).toHaveCount(0)
 })

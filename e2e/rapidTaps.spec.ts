@@ -2,7 +2,7 @@
 // while the reply is out and until its page has gone. Replies are slowed down at the stand-in.
 import type { Page, ElementHandle, Locator } from '@playwright/test'
 import { createHash } from 'node:crypto'
-import { test, expect, loginAs, topPage, open } from './fixtures'
+import { test, expect, loginAs, topPage, open, settled, calls, type Stand } from './fixtures'
 
 const SLOW = 1500
 const SN = 'HC20270101001'
@@ -11,32 +11,58 @@ const payHash = (s: string) => createHash('sha256').update('hc-pay:' + s).digest
 
 const field = (page: Page, name: string) => topPage(page).locator(`input[name="${name}"]`)
 
+// taps that go on once the outcome is on screen, for a page that stays
+const TAPS_AFTER = 5
+
 /**
- * Taps `el` every 100 ms for `ms`, whenever a finger could reach it: on screen and not covered
- * (a page left behind or a sheet over the button takes no taps).
+ * Taps every 100 ms until `outcome` holds, and a few times more: however slow the reply, the taps
+ * span the whole wait for it, its arrival and what follows.
  */
-async function hammer(el: ElementHandle, ms = SLOW + 1500) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    await el
-      .evaluate((node) => {
-        const box = (node as HTMLElement).getBoundingClientRect()
-        const top = node.isConnected && box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null
-        if (top && (node === top || node.contains(top))) (node as HTMLElement).click()
-      })
-      .catch(() => {})
+async function tapUntil(tap: () => Promise<unknown>, outcome: () => Promise<unknown>) {
+  let reached = false
+  let failure: unknown
+  const watched = outcome().then(
+    () => void (reached = true),
+    (e) => void (failure = e),
+  )
+  for (let after = TAPS_AFTER; !reached || after-- > 0; ) {
+    if (failure) throw failure
+    await tap()
     await new Promise((r) => setTimeout(r, 100))
   }
+  await watched
 }
 
-/** Touches a key of the pay keypad every 100 ms for `ms` while it is on screen (keys answer touches). */
-async function hammerKey(key: Locator, ms = SLOW + 1500) {
-  const end = Date.now() + ms
-  while (Date.now() < end) {
-    await key.tap({ timeout: 150 }).catch(() => {})
-    await new Promise((r) => setTimeout(r, 100))
-  }
+/**
+ * Taps `el` until `outcome`, whenever a finger could reach it: on screen and not covered (a page
+ * left behind or a sheet over the button takes no taps).
+ */
+async function hammer(el: ElementHandle, outcome: () => Promise<unknown>) {
+  await tapUntil(() => reachTap(el), outcome)
 }
+
+function reachTap(el: ElementHandle) {
+  return el
+    .evaluate((node) => {
+      const box = (node as HTMLElement).getBoundingClientRect()
+      const top = node.isConnected && box.width > 0 ? document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) : null
+      if (top && (node === top || node.contains(top))) (node as HTMLElement).click()
+    })
+    .catch(() => {})
+}
+
+/** Touches a key of the pay keypad until `outcome`, while it is on screen (keys answer touches). */
+async function hammerKey(key: Locator, outcome: () => Promise<unknown>) {
+  await tapUntil(() => key.tap({ timeout: 150 }).catch(() => {}), outcome)
+}
+
+/** Once every request of `key` has been answered and acted on, the stand-in has had just one. */
+async function sentOnce(page: Page, stand: Stand, key: string) {
+  await settled(page, key)
+  expect(await stand.requests(key)).toHaveLength(1)
+}
+
+const onRoute = (page: Page, route: string) => () => expect(topPage(page)).toHaveAttribute('data-route', route)
 
 async function loginPage(page: Page) {
   await page.goto('./')
@@ -51,9 +77,8 @@ test('the password login logs in once', async ({ page, stand }) => {
   await field(page, 'password').fill('abc12345')
   await topPage(page).locator('.van-checkbox').click()
   await stand.rule('postloginByAccount', { delay: SLOW })
-  await hammer((await topPage(page).locator('.submit').elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/setting/about/index')
-  expect(await stand.requests('postloginByAccount')).toHaveLength(1)
+  await hammer((await topPage(page).locator('.submit').elementHandle())!, onRoute(page, '/pages/index/setting/about/index'))
+  await sentOnce(page, stand, 'postloginByAccount')
 })
 
 test('the registration registers once', async ({ page, stand }) => {
@@ -67,9 +92,8 @@ test('the registration registers once', async ({ page, stand }) => {
   await field(page, 'password').fill('abc12345')
   await topPage(page).locator('.van-checkbox').click()
   await stand.rule('postRegisterByMobile', { delay: SLOW })
-  await hammer((await topPage(page).locator('.submit').elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/setting/about/index')
-  expect(await stand.requests('postRegisterByMobile')).toHaveLength(1)
+  await hammer((await topPage(page).locator('.submit').elementHandle())!, onRoute(page, '/pages/index/setting/about/index'))
+  await sentOnce(page, stand, 'postRegisterByMobile')
 })
 
 async function openCashier(page: Page, request: Parameters<typeof loginAs>[1], stand: Parameters<Parameters<typeof test>[2]>[0]['stand']) {
@@ -84,9 +108,8 @@ async function openCashier(page: Page, request: Parameters<typeof loginAs>[1], s
 test("the cashier's pay button asks the pay-password state once", async ({ page, request, stand }) => {
   await openCashier(page, request, stand)
   await stand.rule('isSetPay', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '立即支付' }).elementHandle())!, SLOW + 300)
-  await expect(topPage(page).getByText('请输入支付密码')).toBeVisible()
-  expect(await stand.requests('isSetPay')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '立即支付' }).elementHandle())!, () => expect(topPage(page).getByText('请输入支付密码')).toBeVisible())
+  await sentOnce(page, stand, 'isSetPay')
 })
 
 test('the pay-password keypad pays once, whatever is typed after the sixth digit', async ({ page, request, stand }) => {
@@ -96,9 +119,8 @@ test('the pay-password keypad pays once, whatever is typed after the sixth digit
   await stand.rule('balancepayOrder', { delay: SLOW })
   const key = (d: string) => topPage(page).locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${d}$`) })
   for (const d of '12345') await key(d).tap()
-  await hammerKey(key('6'))
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/order/order-process/pay-success/index')
-  expect(await stand.requests('balancepayOrder')).toHaveLength(1)
+  await hammerKey(key('6'), onRoute(page, '/pages/order/order-process/pay-success/index'))
+  await sentOnce(page, stand, 'balancepayOrder')
 })
 
 test('the feedback form sends one feedback', async ({ page, request, stand }) => {
@@ -108,10 +130,11 @@ test('the feedback form sends one feedback', async ({ page, request, stand }) =>
   await topPage(page).getByPlaceholder('问题描述的越详细.有助于我们更快的解决问题').fill('希望增加夜间模式')
   await topPage(page).getByPlaceholder('手机号/邮箱/QQ号').fill('13800001001')
   await stand.rule('feedbackAdd', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!)
   // the form empties after its success, and taps on the empty form send nothing
-  await expect(topPage(page).getByPlaceholder('问题描述的越详细.有助于我们更快的解决问题')).toHaveValue('')
-  expect(await stand.requests('feedbackAdd')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!, () =>
+    expect(topPage(page).getByPlaceholder('问题描述的越详细.有助于我们更快的解决问题')).toHaveValue(''),
+  )
+  await sentOnce(page, stand, 'feedbackAdd')
 })
 
 test('the feedback detail sends one description', async ({ page, request, stand }) => {
@@ -122,9 +145,8 @@ test('the feedback detail sends one description', async ({ page, request, stand 
   await open(page, '/pages/index/setting/feedback/detail?id=3')
   await topPage(page).getByPlaceholder('请输入要反馈的内容').fill('列表页加载较慢')
   await stand.rule('feedbackAdd', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/setting/about/index')
-  expect(await stand.requests('feedbackAdd')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!, onRoute(page, '/pages/index/setting/about/index'))
+  await sentOnce(page, stand, 'feedbackAdd')
 })
 
 test('a new pick-up person is saved once', async ({ page, request, stand }) => {
@@ -140,8 +162,8 @@ test('a new pick-up person is saved once', async ({ page, request, stand }) => {
   await expect(topPage(page).getByPlaceholder('请选择提货地址')).toHaveValue('浙江省杭州市西湖区')
   const before = (await stand.requests()).length
   await stand.rule('postUserInviteAddInvite', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '保存' }).elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/address/invite-list/index')
+  await hammer((await topPage(page).getByRole('button', { name: '保存' }).elementHandle())!, onRoute(page, '/pages/user/address/invite-list/index'))
+  await settled(page, 'postUserInviteAddInvite')
   const saves = (await stand.requests()).slice(before).filter((r) => r.keys.some((k) => /Invite/.test(k) && !/GetOne/.test(k)))
   expect(saves).toHaveLength(1)
 })
@@ -153,9 +175,8 @@ test('the report form sends one report', async ({ page, request, stand }) => {
   await open(page, '/pages/index/setting/report/index?stream=room-7&modelid=42')
   await topPage(page).getByRole('radio', { name: '虚假宣传' }).click()
   await stand.rule('feedbackAdd', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/setting/about/index')
-  expect(await stand.requests('feedbackAdd')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '提交' }).elementHandle())!, onRoute(page, '/pages/index/setting/about/index'))
+  await sentOnce(page, stand, 'feedbackAdd')
 })
 
 test('a new delivery address is saved once', async ({ page, request, stand }) => {
@@ -172,9 +193,8 @@ test('a new delivery address is saved once', async ({ page, request, stand }) =>
   await expect(topPage(page).getByPlaceholder('请选择所在地区')).not.toHaveValue('')
   await topPage(page).getByPlaceholder(/请输入详细地址/).fill('学院路28号3幢')
   await stand.rule('postUserAddressAddAddress', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '保存' }).elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/user/address/address-list/index')
-  expect(await stand.requests('postUserAddressAddAddress')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '保存' }).elementHandle())!, onRoute(page, '/pages/user/address/address-list/index'))
+  await sentOnce(page, stand, 'postUserAddressAddAddress')
 })
 
 test('the old-password form changes the login password once', async ({ page, request, stand }) => {
@@ -185,9 +205,15 @@ test('the old-password form changes the login password once', async ({ page, req
   await topPage(page).getByPlaceholder('6-12位字母加数字').fill('new12345')
   await topPage(page).getByPlaceholder('请再次输入新密码').fill('new12345')
   await stand.rule('postForgetPasswordCode', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '确认修改' }).elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/tab/home/shopindex/index')
-  expect(await stand.requests('postForgetPasswordCode')).toHaveLength(1)
+  const button = (await topPage(page).getByRole('button', { name: '确认修改' }).elementHandle())!
+  // the form sends once the taps pause: a burst of taps, then taps all through the reply
+  for (let i = 0; i < 10; i++) {
+    await reachTap(button)
+    await new Promise((r) => setTimeout(r, 100))
+  }
+  await expect.poll(async () => (await calls(page, 'postForgetPasswordCode')).sent).toBe(1)
+  await hammer(button, onRoute(page, '/pages/tab/home/shopindex/index'))
+  await sentOnce(page, stand, 'postForgetPasswordCode')
 })
 
 test('the pay password is set by its code once', async ({ page, request, stand }) => {
@@ -200,9 +226,8 @@ test('the pay password is set by its code once', async ({ page, request, stand }
   await topPage(page).getByPlaceholder('请输入验证码').fill('1234')
   await topPage(page).getByPlaceholder('请输入6位数字支付密码').fill('135790')
   await stand.rule('postUserSet_pay_password', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '完成' }).elementHandle())!)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/pages/index/setting/about/index')
-  expect(await stand.requests('postUserSet_pay_password')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '完成' }).elementHandle())!, onRoute(page, '/pages/index/setting/about/index'))
+  await sentOnce(page, stand, 'postUserSet_pay_password')
 })
 
 test('the cancellation application is filed once', async ({ page, request, stand }) => {
@@ -211,8 +236,7 @@ test('the cancellation application is filed once', async ({ page, request, stand
   await open(page, '/pages/index/setting/cancelAccount/index')
   await topPage(page).locator('.van-checkbox').click()
   await stand.rule('do_unset', { delay: SLOW })
-  await hammer((await topPage(page).getByRole('button', { name: '确定' }).elementHandle())!)
   // the application is in review now: the button says so and sends nothing
-  await expect(topPage(page).getByRole('button', { name: '申请中' })).toBeVisible()
-  expect(await stand.requests('do_unset')).toHaveLength(1)
+  await hammer((await topPage(page).getByRole('button', { name: '确定' }).elementHandle())!, () => expect(topPage(page).getByRole('button', { name: '申请中' })).toBeVisible())
+  await sentOnce(page, stand, 'do_unset')
 })

@@ -123,7 +123,8 @@ test('a new repair type, a repair filed with it, agreed and refused by the depar
   await expect(topPage(page)).not.toContainText('申报用户')
 })
 
-test('a complaint with pictures shows its author to the department and not to residents', async ({ page, request }) => {
+test('a complaint with pictures shows its author to the department and not to residents', async ({ page, request, stand }) => {
+  void stand
   await startAs(page, request, 0)
   await open(page, SUGGESTIONS)
   await open(page, SUGGEST)

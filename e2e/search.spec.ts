@@ -63,8 +63,9 @@ test.describe('global search', () => {
     const tag = topPage(page).locator('.tag', { hasText: '大米' })
     const box = (await tag.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    // held until the press counts as long, then let go
     await page.mouse.down()
-    await page.waitForTimeout(700)
+    await expect(tag).toHaveClass(/marked/)
     await page.mouse.up()
     await expect(tag).toHaveClass(/marked/)
     await expect(topPage(page)).toHaveAttribute('data-route', SEARCH)
@@ -171,17 +172,40 @@ test.describe('category browsers', () => {
     // id 55 is the aid of 资源5
     await expect(cate.getByRole('tab', { name: '资源5' })).toHaveAttribute('aria-selected', 'true')
     await expect(cate.locator('#po1 .none')).toHaveText('暂无更多内容')
-    await page.waitForTimeout(600)
-    expect(await cate.locator('.right').evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    // a selection scrolls the pane to its section: wait for the pane to get there
+    const pane = cate.locator('.right')
+    const atSection = (id: string) =>
+      pane.evaluate((el, sel) => {
+        const top = Math.min(el.querySelector<HTMLElement>(sel)!.offsetTop, el.scrollHeight - el.clientHeight)
+        return Math.abs(el.scrollTop - top) < 1
+      }, `#${id}`)
+    await expect.poll(() => atSection('po2')).toBe(true)
+    expect(await pane.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
 
     await cate.getByRole('tab', { name: '资源4' }).click()
-    await page.waitForTimeout(600)
+    await expect.poll(() => atSection('po1')).toBe(true)
     await expect(cate.getByRole('tab', { name: '资源4' })).toHaveAttribute('aria-selected', 'true')
     await shot(page, 's6-cate-two')
 
-    // scrolling by hand past the last section's edge selects the last category
-    await cate.locator('.right').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(cate.getByRole('tab', { name: '资源7' })).toHaveAttribute('aria-selected', 'true')
+    // scrolling by hand past the last section's edge selects the last category. The pane follows
+    // a hand only once the selection's own scrolling has been quiet for a moment, so a hand that
+    // comes sooner scrolls again.
+    const byHand = (by: number | 'end') =>
+      pane.evaluate(
+        (el, step) =>
+          new Promise<void>((done) => {
+            const before = el.scrollTop
+            el.scrollTop = step === 'end' ? el.scrollHeight : before + step
+            if (el.scrollTop === before) done()
+            else el.addEventListener('scroll', () => done(), { once: true })
+          }),
+        by,
+      )
+    await expect(async () => {
+      await byHand(-100)
+      await byHand('end')
+      await expect(cate.getByRole('tab', { name: '资源7' })).toHaveAttribute('aria-selected', 'true', { timeout: 100 })
+    }).toPass({ intervals: [200, 400, 800] })
 
     await cate.locator('.cell', { hasText: '子类7-2' }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', '/pages/tab/platform/store-list')

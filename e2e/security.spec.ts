@@ -1,4 +1,4 @@
-import { test, expect, loginAs, topPage, routes, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, routes, shot } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SHOP = '/pages/tab/home/shopindex/index'
@@ -6,7 +6,6 @@ const HUB = '/pages/index/setting/safeAccount/safeAccount'
 const KEYPAD = '/pages/index/setting/change-pay-password/index'
 const SMS_CODE = '1234'
 
-const open = (page: Page, url: string) => page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
 const route = (page: Page) => topPage(page).getAttribute('data-route')
 
 /** Types on the number keyboard of the page on top. */

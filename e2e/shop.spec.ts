@@ -11,8 +11,6 @@ async function nearTheCommunities(context: BrowserContext) {
 
 const shop = (page: Page) => page.locator(`section.hc-page[data-route="${SHOP}"]`)
 
-/** Scrolls down to the foot of the tab the way a finger does: through the rows, then to the end. */
-
 test('a cold start without a community finds the nearest one and shows its goods', async ({ page, context, stand }) => {
   await nearTheCommunities(context)
   await page.goto('./')

@@ -1,6 +1,6 @@
 // Homepages, follow and fans lists, the personal content lists and the followed stores.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, shot } from './fixtures'
 import { apiUrls } from '../src/api/catalogue/index'
 
 const PLAYER = '/pages/goods/video_detail/index'
@@ -15,11 +15,6 @@ const LOGIN = '/pages/user/login/login-password/index'
 const on = (page: Page, route: string) => page.locator(`section.hc-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
 
-async function go(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
-
 /** Posts as a seeded user (by user type) to the stand-in. */
 async function as(request: APIRequestContext, user_type: number, key: keyof typeof apiUrls, form: Record<string, string>) {
   const { userinfo } = await (await request.post('/__test/login', { data: { user_type } })).json()
@@ -31,7 +26,7 @@ test('from a video to its publisher: follow, unfollow, and the publisher’s fol
   await loginAs(page, request, 0)
   // the publisher (1002) follows 1003 beforehand
   await as(request, 1, 'postCalFollow', { user_id: '1003' })
-  await go(page, `${PLAYER}?video_id=1&index=0&chosetab=0`)
+  await open(page, `${PLAYER}?video_id=1&index=0&chosetab=0`)
   await on(page, PLAYER).locator('.author').click()
   await expect(topPage(page)).toHaveAttribute('data-route', PUBLISHER)
   const home = on(page, PUBLISHER)
@@ -69,7 +64,7 @@ test('the own follow list unfollows; the fans list follows a fan back', async ({
   const me = await loginAs(page, request, 0)
   await as(request, 0, 'postCalFollow', { user_id: '1004' })
   await as(request, 2, 'postCalFollow', { user_id: String(me.id) })
-  await go(page, FOLLOW)
+  await open(page, FOLLOW)
   const mine = on(page, FOLLOW).locator('.row')
   await expect(mine).toHaveCount(1)
   await expect(mine.locator('.toggle')).toHaveText('已关注')
@@ -78,7 +73,7 @@ test('the own follow list unfollows; the fans list follows a fan back', async ({
   await expect(mine).toHaveCount(0)
   expect((await stand.requests('postFollowAttention'))[0].fields).toMatchObject({ user_id: String(me.id), type: '1' })
 
-  await go(page, FANS)
+  await open(page, FANS)
   const fan = on(page, FANS).locator('.row')
   await expect(fan).toHaveCount(1)
   await expect(fan.locator('.toggle')).toHaveText('+  关注')
@@ -92,7 +87,7 @@ test('favourites cancel a post and a recipe; history lists what was just viewed'
   await loginAs(page, request, 0)
   await as(request, 0, 'getWordcollect', { word_id: '402' })
   await as(request, 0, 'getCookcollect', { cook_id: '501' })
-  await go(page, ENSHRINE)
+  await open(page, ENSHRINE)
   const fav = on(page, ENSHRINE)
   await fav.getByRole('tab', { name: '动态' }).click()
   await expect(fav.locator('.vy-goods-social')).toHaveCount(1)
@@ -104,9 +99,9 @@ test('favourites cancel a post and a recipe; history lists what was just viewed'
   await fav.locator('.vy-goods-menu .mark').click()
   await expect(fav.locator('.vy-goods-menu')).toHaveCount(0)
 
-  await go(page, '/pages/goods/dynamic/index?word_id=403&file_type=1')
+  await open(page, '/pages/goods/dynamic/index?word_id=403&file_type=1')
   await expect(topPage(page).locator('.post-title')).toContainText('动态403')
-  await go(page, HISTORY)
+  await open(page, HISTORY)
   const history = on(page, HISTORY)
   await history.getByRole('tab', { name: '动态' }).click()
   await expect(history.locator('.vy-goods-social')).toHaveCount(1)
@@ -118,10 +113,10 @@ test('a store followed on its front is among the followed stores; "全选" after
   await loginAs(page, request, 0)
   await as(request, 0, 'postGoodsCollection', { collect_id: '15', type: '4' })
   await as(request, 0, 'postGoodsCollection', { collect_id: '16', type: '4' })
-  await go(page, '/pages/goods/shop/shop-index/index?store_id=12')
+  await open(page, '/pages/goods/shop/shop-index/index?store_id=12')
   await topPage(page).locator('.follow').first().click()
   await expect(topPage(page).locator('.follow').first()).toHaveClass(/followed/)
-  await go(page, STORES)
+  await open(page, STORES)
   const list = on(page, STORES)
   await expect(list.locator('.row')).toHaveCount(3)
   await expect(list.locator('.row').first()).toContainText('禾川社区便利店')
@@ -150,7 +145,7 @@ test('a store followed on its front is among the followed stores; "全选" after
 
 test('a logged-out follow tap on a homepage leads to the login page', async ({ page, stand }) => {
   await page.goto('./')
-  await go(page, '/pages/user/homepage/index?id=1002')
+  await open(page, '/pages/user/homepage/index?id=1002')
   const home = on(page, '/pages/user/homepage/index')
   await expect(home.locator('.follow')).toHaveText('+关注')
   await expect(home.locator('.block.nick, .block .nick')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, routes, scrollToFoot } from './fixtures'
+import { test, expect, topPage, routes, scrollToFoot, calls, settled } from './fixtures'
 
 const LEARN = '/pages/tab/learn/learn'
 const PLATFORM = '/pages/tab/platform/index'
@@ -7,8 +7,6 @@ const PLATFORM = '/pages/tab/platform/index'
 const tab = (page: Page, route: string) => page.locator(`section.hc-page[data-route="${route}"]`)
 const learn = (page: Page) => tab(page, LEARN)
 const platform = (page: Page) => tab(page, PLATFORM)
-
-/** Scrolls down to the foot of a tab the way a finger does: through the rows, then to the end. */
 
 /** The query of the top page's address, as texts. */
 function query(page: Page): Record<string, string> {
@@ -53,8 +51,9 @@ test.describe('article home tab', () => {
       await scrollToFoot(tab(page, LEARN))
       await expect(learn(page).locator('.article')).toHaveCount(count)
     }
+    // the last reach of the foot has been handled: a fourth page would have been asked by now
     await scrollToFoot(tab(page, LEARN))
-    await page.waitForTimeout(300)
+    expect((await calls(page, 'postOperationGetColumnArticleList')).sent).toBe(3)
     expect((await stand.requests('postOperationGetColumnArticleList')).map((r) => r.fields.page)).toEqual(['1', '2', '3'])
     await expect(learn(page).locator('.article .row-title').filter({ hasText: '暂无' })).toHaveCount(1)
   })
@@ -67,7 +66,8 @@ test.describe('article home tab', () => {
     await learn(page).getByRole('tab', { name: '安全知识' }).click()
     await expect(learn(page).locator('.vy-empty-ui')).toHaveCount(1)
     await expect(learn(page).locator('.articles .vy-empty-ui')).toBeVisible()
-    await page.waitForTimeout(1400)
+    // the slow answer of the old category has come and been acted on
+    await settled(page, 'postOperationGetColumnArticleList')
     await expect(learn(page).locator('.article')).toHaveCount(0)
     expect((await stand.requests('postOperationGetColumnArticleList')).slice(1).map((r) => r.fields.category_id)).toEqual(['2', '5'])
   })

@@ -135,7 +135,8 @@ test('a merchant sets a rent, collects it and finds the record', async ({ page, 
   expect((await meters.json()).data.data.find((m: any) => m.name === '101').balance).toBe('220.00')
 })
 
-test('a tenant asks to move out, is refused with a reason, asks again and is passed', async ({ page, request }) => {
+test('a tenant asks to move out, is refused with a reason, asks again and is passed', async ({ page, request, stand }) => {
+  void stand
   const room = await meterId(request, '201')
   await startAs(page, request, 0)
   await open(page, `${RENT}?id=${room}`)

@@ -1,7 +1,7 @@
 // The short-video player with its list and swipes, its actions, the video comment list and a
 // comment thread.
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, topPage, shot } from './fixtures'
+import { test, expect, loginAs, topPage, open, shot } from './fixtures'
 
 const PLAYER = '/pages/goods/video_detail/index'
 const COMMENTS = '/pages/goods/video_commt/index'
@@ -9,11 +9,6 @@ const THREAD = '/pages/goods/video_commt/commit-det'
 
 const on = (page: Page, route: string) => page.locator(`section.hc-page[data-route="${route}"]`)
 const toast = (page: Page, text: string) => page.locator('.van-toast', { hasText: text })
-
-async function go(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
 
 /** One upward finger movement over the player, from y 600 to `to`. */
 async function swipeUp(page: Page, to = 560) {
@@ -27,7 +22,7 @@ async function swipeUp(page: Page, to = 560) {
 
 test('an upward swipe moves one video on, asking the next page of the hot list at its boundary', async ({ page, stand }) => {
   await page.goto('./')
-  await go(page, `${PLAYER}?video_id=110&index=9&chosetab=1`)
+  await open(page, `${PLAYER}?video_id=110&index=9&chosetab=1`)
   const player = on(page, PLAYER)
   await expect(player.locator('.caption .title')).toContainText('热门视频110')
   await expect.poll(async () => (await stand.requests('getvideoList')).map((r) => r.fields)).toEqual([{ page: '1', is_hot: '1' }])
@@ -51,7 +46,7 @@ test('an upward swipe moves one video on, asking the next page of the hot list a
 test('likes, follows and comments on a video; a comment counts on the player', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 0)
-  await go(page, `${PLAYER}?video_id=1&index=0&chosetab=0`)
+  await open(page, `${PLAYER}?video_id=1&index=0&chosetab=0`)
   const player = on(page, PLAYER)
   const like = player.getByRole('button', { name: '点赞' })
   await expect(like.locator('.count')).toHaveText('11')
@@ -87,7 +82,7 @@ test('likes, follows and comments on a video; a comment counts on the player', a
 test('answers a thread from "全部回复"; a tap on a comment answers it and the bar starts a new comment', async ({ page, request, stand }) => {
   await page.goto('./')
   await loginAs(page, request, 1)
-  await go(page, `${COMMENTS}?video_id=1`)
+  await open(page, `${COMMENTS}?video_id=1`)
   const list = on(page, COMMENTS)
   const withReplies = list.locator('.comment', { hasText: '拍得真好' })
   await expect(withReplies.locator('.reply')).toHaveCount(1)
