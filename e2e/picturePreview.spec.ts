@@ -2,7 +2,7 @@
 // under it, a tap on the picture closes it too, and neither leaves a history step behind, so the
 // next back leaves the page as usual.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, topPage, routes, shot } from './fixtures'
+import { test, expect, topPage, routes, shot, open } from './fixtures'
 
 const ENTRY = '/pages/tab/home/shopindex/index'
 const OPINIONS = '/pages/index/my-feedback/index'
@@ -12,12 +12,6 @@ const HEAD = 1006
 const preview = (page: Page) => page.locator('.van-image-preview')
 // the browser's back button (page.goBack() waits for a navigation that a closed preview never makes)
 const back = (page: Page) => page.evaluate(() => history.back())
-
-/** Opens `url` above the current page as page code does, and waits for it on top. */
-async function open(page: Page, url: string) {
-  await page.evaluate((u) => (window as any).__hc.router('navigateTo', u), url)
-  await expect(topPage(page)).toHaveAttribute('data-route', url.split('?')[0])
-}
 
 /** Logs the district head in, then opens the app afresh at `hash`, as a shared link does. */
 async function startAt(page: Page, request: APIRequestContext, hash: string) {
