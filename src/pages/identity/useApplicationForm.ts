@@ -1,7 +1,6 @@
 // What the application and join forms share: the community the user picks in the community
 // chooser while the form is open, and one submission at a time.
 import { ref } from 'vue'
-import { useSubmit } from '@/common/useSubmit'
 import { $urouter } from '@/common/urouter'
 import { $off, $on } from '@/platform/events'
 import { onLoad, onUnload } from '@/platform/screen'
@@ -45,12 +44,6 @@ export function useCommunityChoice(onChange?: (community: FormCommunity) => void
     community,
     chooseCommunity: () => $urouter.navigateTo(CHOOSER_PAGE),
   }
-}
-
-/** One submission at a time on the submission core: a success keeps the form busy while the page leaves. */
-export function useSubmission() {
-  const { busy, submit } = useSubmit()
-  return { busy, submit }
 }
 
 /** A text from a record field, cut at `limit` characters. */

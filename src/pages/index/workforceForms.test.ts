@@ -1,0 +1,161 @@
+// The ends of the workforce forms and pickers: what a success says and tells the page beneath,
+// the way back after its delay, and one request (or one answer) for a double tap.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { $message } from '@/common/message'
+import { resetTimers } from '@/common/util'
+import { $emit, $off, $on } from '@/platform/events'
+import { stack } from '@/platform/screen/navigation'
+import PickerPopup from '@/components/pickerPopup/pickerPopup.vue'
+import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import UnitPicker from './choose_construction_list/choose_construction_list.vue'
+import MemberSearch from './team_leader/search_teamleader/search_teamleader.vue'
+import TeamForm from './team_leader/add_teamleader/add_teamleader.vue'
+import Declare from '@/pages/wage_declare/declare/declare.vue'
+import PersonTag from './person_tag/person_tag.vue'
+
+const server = fakeServer()
+const info = vi.spyOn($message, 'info')
+const heard = vi.fn()
+
+beforeEach(() => {
+  info.mockClear()
+  heard.mockClear()
+  loginAs({ id: 1006, user_type: 5 })
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  resetTimers()
+})
+
+const page = (rows: unknown[]) => ({ data: rows, total: rows.length })
+const tap = async (w: VueWrapper, selector: string, text?: string) => {
+  const all = w.findAll(selector).filter((e) => text === undefined || e.text() === text)
+  await all[0].trigger('click')
+  await flushPromises()
+}
+const route = () => stack.top?.route
+
+const TEAM = '/pages/index/team_leader/add_teamleader/add_teamleader'
+const TEAMS = '/pages/index/team_leader/teamleader_list/teamleader_list'
+
+async function filledTeamForm(query: Record<string, string> = {}) {
+  server.reply('construction_list2', page([]))
+  stack.navigateTo(TEAMS)
+  const { wrapper } = await mountPage(TeamForm, TEAM, query)
+  $emit('choosePerson', { id: 12, true_name: '郑敏' })
+  $emit('choose_construction', { id: 21, unit_name: '禾川建工' })
+  await flushPromises()
+  await wrapper.find('[name="group_name"]').setValue('油漆一班')
+  await wrapper.find('[name="mobile"]').setValue('13900001106')
+  return wrapper
+}
+
+describe('the choosers of the team form', () => {
+  it.each([
+    ['unit picker', UnitPicker, '/pages/index/choose_construction_list/choose_construction_list', 'construction_list2', 'choose_construction', '[role="radio"]', '.submit'],
+    ['member search', MemberSearch, '/pages/index/team_leader/search_teamleader/search_teamleader', 'personListCommunity', 'choosePerson', '.row', '.act'],
+  ] as const)('%s: one answer for a double tap, then back 500 ms later', async (_, Page, at, listKey, event, row, button) => {
+    server.reply(listKey, page([{ id: 2, unit_name: '安和装饰', true_name: '郑敏' }]))
+    stack.navigateTo(TEAM)
+    $on(event, heard)
+    const { wrapper } = await mountPage(Page, at)
+    if (row !== '.row') await tap(wrapper, row)
+    await tap(wrapper, button)
+    await tap(wrapper, button)
+    expect(heard).toHaveBeenCalledTimes(1)
+    expect(info).toHaveBeenCalledTimes(1)
+    expect(info).toHaveBeenLastCalledWith('选择成功')
+    vi.advanceTimersByTime(499)
+    expect(route()).toBe(at)
+    vi.advanceTimersByTime(1)
+    expect(route()).toBe(TEAM)
+    $off(event, heard)
+  })
+})
+
+describe('the team form', () => {
+  it('an edit posts once for a double tap with the record id, tells the list and goes back 500 ms later', async () => {
+    server.reply('teamLeaderDetail', { id: 12, true_name: '郑敏', group_name: '油漆一班', mobile: '13900001106', unit_id: '21', community_name: '禾川花园' })
+    server.reply('addTeamleader', [], { msg: '' })
+    $on('onPageUpdata', heard)
+    const wrapper = await filledTeamForm({ id: '7' })
+    await tap(wrapper, '.submit')
+    await tap(wrapper, '.submit')
+    expect(server.calls('addTeamleader')).toEqual([expect.objectContaining({ id: '7', member_id: '12', unit_id: '21' })])
+    expect(info).toHaveBeenLastCalledWith('创建成功')
+    expect(heard).toHaveBeenCalledWith({})
+    vi.advanceTimersByTime(499)
+    expect(route()).toBe(TEAM)
+    vi.advanceTimersByTime(1)
+    expect(route()).toBe(TEAMS)
+    $off('onPageUpdata', heard)
+  })
+
+  it('a refusal shows its words and stays; the next tap sends again', async () => {
+    server.refuse('addTeamleader', '该成员已是班组长', 0, { times: 1 })
+    server.reply('addTeamleader', [])
+    const wrapper = await filledTeamForm()
+    await tap(wrapper, '.submit')
+    expect(info).toHaveBeenLastCalledWith('该成员已是班组长')
+    vi.advanceTimersByTime(1000)
+    expect(route()).toBe(TEAM)
+    await tap(wrapper, '.submit')
+    expect(server.calls('addTeamleader')).toHaveLength(2)
+    expect(server.calls('addTeamleader')[1]).toMatchObject({ id: '' })
+    expect(info).toHaveBeenLastCalledWith('创建成功')
+  })
+})
+
+describe('the wage declaration form', () => {
+  const DECLARE = '/pages/wage_declare/declare/declare'
+  const LIST = '/pages/wage_declare/list/list'
+
+  it('posts once for a double tap, tells the list and goes back 500 ms later; a lost request stays silent', async () => {
+    server.fail('wage_apply', { times: 1 })
+    server.reply('wage_apply', [])
+    $on('onPageUpdata', heard)
+    stack.navigateTo(LIST)
+    const { wrapper } = await mountPage(Declare, DECLARE)
+    wrapper.findComponent(PickerPopup).vm.$emit('confirm', { result: '2026-12' })
+    for (const [name, value] of [['wages_payable', '6000'], ['wages_net', '5800'], ['working_days', '22'], ['overtime_hours', '0']]) await wrapper.find(`[name="${name}"]`).setValue(value)
+    await tap(wrapper, '.submit')
+    expect(info).not.toHaveBeenCalled()
+    await tap(wrapper, '.submit')
+    await tap(wrapper, '.submit')
+    expect(server.calls('wage_apply')).toEqual([
+      expect.objectContaining({ month: '2026-12', wages_payable: '6000', wages_net: '5800', working_days: '22', overtime_hours: '0' }),
+      expect.objectContaining({ month: '2026-12' }),
+    ])
+    expect(info).toHaveBeenLastCalledWith('提交成功')
+    expect(heard).toHaveBeenCalledWith({})
+    vi.advanceTimersByTime(499)
+    expect(route()).toBe(DECLARE)
+    vi.advanceTimersByTime(1)
+    expect(route()).toBe(LIST)
+    $off('onPageUpdata', heard)
+  })
+})
+
+describe('a member tag that is not added', () => {
+  it.each([
+    ['a refusal shows its words and empties the text', () => server.refuse('addPersonTags', '标签已存在'), '标签已存在', ''],
+    ['a lost request is silent and keeps the text for another try', () => server.fail('addPersonTags'), undefined, '守时'],
+  ])('%s', async (_, answer, toast, left) => {
+    server.reply('personTags', [])
+    answer()
+    const { wrapper, page: p } = await mountPage(PersonTag, '/pages/index/person_tag/person_tag', { id: '12' })
+    p.hooks.navigationBarButtonTap.forEach((h) => h({ index: 0, text: '添加标签' }))
+    await flushPromises()
+    await wrapper.find('textarea').setValue('守时')
+    await tap(wrapper, '.save')
+    expect(server.calls('addPersonTags')).toHaveLength(1)
+    expect(info.mock.lastCall?.[0]).toBe(toast)
+    p.hooks.navigationBarButtonTap.forEach((h) => h({ index: 0, text: '添加标签' }))
+    await flushPromises()
+    expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe(left)
+    await tap(wrapper, '.save')
+    expect(server.calls('addPersonTags')).toHaveLength(left ? 2 : 1)
+  })
+})
