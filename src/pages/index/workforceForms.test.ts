@@ -13,6 +13,9 @@ import MemberSearch from './team_leader/search_teamleader/search_teamleader.vue'
 import TeamForm from './team_leader/add_teamleader/add_teamleader.vue'
 import Declare from '@/pages/wage_declare/declare/declare.vue'
 import PersonTag from './person_tag/person_tag.vue'
+import UnitList from './construction_unit_list/construction_unit_list.vue'
+import TeamList from './team_leader/teamleader_list/teamleader_list.vue'
+import * as ui from '@/platform/screen/ui'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
@@ -157,5 +160,39 @@ describe('a member tag that is not added', () => {
     expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe(left)
     await tap(wrapper, '.save')
     expect(server.calls('addPersonTags')).toHaveLength(left ? 2 : 1)
+  })
+})
+
+describe('the two registers', () => {
+  const modal = vi.spyOn(ui, 'showModal')
+  afterEach(() => modal.mockReset())
+  it.each([
+    ['units', UnitList, '/pages/index/construction_unit_list/construction_unit_list', 'construction_list', { cate_name: '建筑施工', unit_size: '50' }, '建筑施工，50人',
+      'manage_construction', { type: 'enable' }, '确定要启用这个施工单位吗？', '/pages/index/add_construction_unit/add_construction_unit'],
+    ['teams', TeamList, '/pages/index/team_leader/teamleader_list/teamleader_list', 'teamLeaderList', { group_name: '钢筋一班' }, '钢筋一班',
+      'del_teamLeader', { status: 'enable' }, '确定要启用这个班组吗？', '/pages/index/team_leader/add_teamleader/add_teamleader'],
+  ] as const)('%s: the tab\'s status, the row, a change confirmed and taken out in place, the form to add and to edit', async (_, Page, at, listKey, extra, sub, changeKey, verb, question, form) => {
+    modal.mockImplementation(async (o) => {
+      o.success?.({ confirm: true, cancel: false })
+      return { confirm: true, cancel: false }
+    })
+    server.reply(listKey, page([{ id: 3, unit_name: '禾川建工', ...extra }, { id: 4, unit_name: '安和装饰', ...extra }]))
+    server.reply(changeKey, [])
+    const { wrapper, page: p } = await mountPage(Page, at)
+    expect(server.calls(listKey)[0]).toMatchObject({ status: '1', page: '1' })
+    await tap(wrapper, '.van-tab', '禁用')
+    expect(server.calls(listKey)[1]).toMatchObject({ status: '0', page: '1' })
+    expect(wrapper.find('.card .sub').text()).toBe(sub)
+    expect(wrapper.findAll('.card')[0].findAll('.act').map((e) => e.text())).toEqual(['编辑', '启用', '删除'])
+    await tap(wrapper, '.act', '启用')
+    expect(modal.mock.lastCall?.[0]).toMatchObject({ title: '提示', content: question })
+    expect(server.calls(changeKey)).toEqual([{ id: '3', ...verb }])
+    expect(info).toHaveBeenLastCalledWith('启用成功')
+    expect(wrapper.findAll('.card .title').map((e) => e.text())).toEqual(['安和装饰'])
+    await tap(wrapper, '.act', '编辑')
+    expect(stack.top).toMatchObject({ route: form, query: { id: '4' } })
+    stack.navigateBack()
+    p.hooks.navigationBarButtonTap.forEach((h) => h({ index: 0, text: '' }))
+    expect(stack.top).toMatchObject({ route: form, query: {} })
   })
 })
