@@ -16,6 +16,9 @@ import PersonTag from './person_tag/person_tag.vue'
 import UnitList from './construction_unit_list/construction_unit_list.vue'
 import TeamList from './team_leader/teamleader_list/teamleader_list.vue'
 import * as ui from '@/platform/screen/ui'
+import BusinessDetail from './business/detail/detail.vue'
+import MeterDetail from './hydroelectricStore/detail/detail.vue'
+import OtherDetail from './other_cooperation/detail/detail.vue'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
@@ -194,5 +197,51 @@ describe('the two registers', () => {
     stack.navigateBack()
     p.hooks.navigationBarButtonTap.forEach((h) => h({ index: 0, text: '' }))
     expect(stack.top).toMatchObject({ route: form, query: {} })
+  })
+})
+
+describe('the three application details', () => {
+  const popupButton = async (button: 'confirm' | 'cancel') => {
+    ;(document.body.querySelector(`.nov-popup .van-dialog__${button}`) as HTMLElement).click()
+    await flushPromises()
+  }
+  const typeReason = async (text: string) => {
+    const input = document.body.querySelector('.nov-popup [name="check_reason"]') as HTMLInputElement
+    input.value = text
+    input.dispatchEvent(new Event('input'))
+    await flushPromises()
+  }
+  it.each([
+    ['merchant', BusinessDetail, '/pages/index/business/detail/detail', 'astoredetail', 'check_astore',
+      { id: 8, store_name: '陈晨生鲜', contacts_name: '陈晨', joinin_state: 10 }, { joinin_state: 30, joinin_message: '执照过期' },
+      ['陈晨生鲜', '陈晨', '身份证正面', '营业执照'], { id: '8', verify_type: 'reject', joinin_message: '执照过期' }],
+    ['meter merchant', MeterDetail, '/pages/index/hydroelectricStore/detail/detail', 'store_water_detail', 'check_store_water',
+      { id: 5, contact_person: '蒋涛', address: '文二路8号', remark: '夜间可联系', status: 0 }, { status: -1, check_reason: '执照过期' },
+      ['蒋涛', '文二路8号', '夜间可联系', '身份证反面'], { id: '5', status: 'reject', check_reason: '执照过期' }],
+    ['other partner', OtherDetail, '/pages/index/other_cooperation/detail/detail', 'otherCooperation_detail', 'check_othercooperation',
+      { id: 9, contact_person: '褚红', community_name: '禾川花园', remark: '团购合作', status: 0 }, { status: -1, check_reason: '执照过期' },
+      ['褚红', '禾川花园', '团购合作', '选择入住区域'], { id: '9', check_reason: '执照过期', status: 'reject' }],
+  ] as const)('%s: its rows, a refusal that needs its reason, then read again with the reason and the list told', async (_, Page, at, loadKey, decideKey, record, refused, texts, sent) => {
+    $on('onPageUpdata', heard)
+    server.reply(loadKey, record, { times: 1 })
+    server.reply(loadKey, { ...record, ...refused })
+    server.reply(decideKey, [])
+    const { wrapper } = await mountPage(Page, at, { id: String(record.id) })
+    expect(server.calls(loadKey)).toEqual([{ id: String(record.id) }])
+    for (const t of texts) expect(wrapper.text()).toContain(t)
+    expect(wrapper.findAll('.bar .van-button').map((b) => b.text())).toEqual(['拒绝', '同意'])
+    await tap(wrapper, '.bar .van-button', '拒绝')
+    await popupButton('confirm')
+    expect(info).toHaveBeenLastCalledWith('请输入拒绝原因')
+    await typeReason('执照过期')
+    await popupButton('confirm')
+    expect(server.calls(decideKey)).toEqual([sent])
+    expect(info).toHaveBeenLastCalledWith('拒绝成功')
+    expect(heard).toHaveBeenCalledWith({})
+    expect(server.calls(loadKey)).toHaveLength(2)
+    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.text()).toContain('未通过原因：执照过期')
+    expect(route()).toBe(at)
+    $off('onPageUpdata', heard)
   })
 })
