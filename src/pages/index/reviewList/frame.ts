@@ -1,5 +1,5 @@
-// What a tabbed workforce list hands its frame: the tabs over a paging list and, on the review
-// lists, the review popup's state.
+// What a tabbed workforce list hands its frame (the tabs over a paging list and, on the review
+// lists, the review popup's state), what a card of it shows, and the rows of a review detail.
 import type { Ref } from 'vue'
 import type { useReview } from '@/common/review/useReview'
 
@@ -15,4 +15,34 @@ export interface ListFrame<T> {
   pagingListLoadedAll: Ref<boolean>
   /** the popup of the review lists; a list without one shows none */
   review?: ReturnType<typeof useReview<T>>
+}
+
+/** What a review card shows (the props of `ReviewCard`). */
+export interface CardView {
+  title?: string
+  tag?: string
+  time?: string
+  subs?: readonly (string | undefined)[]
+  state?: string
+  pending?: boolean
+  refuseFirst?: boolean
+  refused?: boolean
+  reason?: string
+  removeWord?: boolean
+  removing?: boolean
+}
+
+export interface DetailRow {
+  label: string
+  value?: string
+  /** a row whose value is the page's slot of this name */
+  slot?: string
+}
+
+/** The rows of a detail, label (translated by `i18n`) and the record's field of that name. */
+export function fieldRows<R>(i18n: Record<string, string>, record: R | null | undefined, fields: readonly (readonly [string, keyof R & string])[]): DetailRow[] {
+  return fields.map(([label, key]) => {
+    const v = record?.[key]
+    return { label: i18n[label], value: v === undefined || v === null ? '' : String(v) }
+  })
 }
