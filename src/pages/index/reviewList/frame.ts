@@ -21,14 +21,22 @@ export interface ListFrame<T> {
 export interface CardView {
   title?: string
   tag?: string
+  /** at the right of the first line */
   time?: string
+  /** the second line's texts; none: no second line */
   subs?: readonly (string | undefined)[]
+  /** a state at the right of the second line */
   state?: string
+  /** shows "通过" and "拒绝" */
   pending?: boolean
+  /** "拒绝" before "通过" */
   refuseFirst?: boolean
+  /** shows the refusal line with `reason` and the delete control */
   refused?: boolean
   reason?: string
+  /** the delete control as the word "删除" rather than the icon */
   removeWord?: boolean
+  /** a deletion runs: the delete control waits */
   removing?: boolean
 }
 
