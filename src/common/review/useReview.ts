@@ -2,7 +2,7 @@
 // "确定" checks the reason and sends; a success closes the popup and empties the reason, a
 // refusal keeps both and shows the server's message, no reply changes nothing.
 import { ref, shallowRef } from 'vue'
-import type { Result } from '@/api/request'
+import type { Failure, Result } from '@/api/request'
 import { $message } from '@/common/message'
 import { useSubmit } from '@/common/useSubmit'
 import { $util } from '@/common/util'
@@ -57,11 +57,18 @@ export function useReview<T>(
 
 /**
  * One confirmed action at a time through the confirmation dialog (delete, leave, apply again):
- * on confirm it sends, and on success says `doneText` and runs `done`.
+ * on confirm it sends, and on success says `doneText` and runs `done`. `ask: false` sends at once;
+ * `failed` hears a failure after its toast.
  */
 export function useConfirmedAction() {
   const { busy, submit } = useSubmit({ release: 'always' })
-  async function run(content: string, send: () => Promise<Result<unknown>>, doneText: string, done: () => void, ask = true) {
+  async function run(
+    content: string,
+    send: () => Promise<Result<unknown>>,
+    doneText: string,
+    done: () => void,
+    { ask = true, failed }: { ask?: boolean; failed?: (failure: Failure) => void } = {},
+  ) {
     if (busy.value) return
     if (ask) {
       const answer = await new Promise<boolean>((resolve) =>
@@ -69,10 +76,14 @@ export function useConfirmedAction() {
       )
       if (!answer || busy.value) return
     }
-    await submit(send, () => {
-      $message.info(doneText)
-      done()
-    })
+    await submit(
+      send,
+      () => {
+        $message.info(doneText)
+        done()
+      },
+      failed,
+    )
   }
   return { busy, run }
 }

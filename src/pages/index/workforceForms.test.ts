@@ -19,6 +19,7 @@ import * as ui from '@/platform/screen/ui'
 import BusinessDetail from './business/detail/detail.vue'
 import MeterDetail from './hydroelectricStore/detail/detail.vue'
 import OtherDetail from './other_cooperation/detail/detail.vue'
+import PropertyList from '@/pages/identity/property/index.vue'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
@@ -243,5 +244,29 @@ describe('the three application details', () => {
     expect(wrapper.text()).toContain('未通过原因：执照过期')
     expect(route()).toBe(at)
     $off('onPageUpdata', heard)
+  })
+})
+
+describe('a property department that is not deleted', () => {
+  const modal = vi.spyOn(ui, 'showModal')
+  afterEach(() => modal.mockReset())
+  it.each([
+    ['a lost deletion is written to the log and keeps the row', () => server.fail('del_joincommunity'), undefined, true],
+    ['a refused deletion shows its words and is not logged', () => server.refuse('del_joincommunity', '记录不存在'), '记录不存在', false],
+  ])('%s', async (_, answer, toast, logged) => {
+    modal.mockImplementation(async (o) => {
+      o.success?.({ confirm: true, cancel: false })
+      return { confirm: true, cancel: false }
+    })
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    server.reply('postUnitLists', page([{ id: 2, property_unit_name: '物业部2', status: -1, check_reason: '信息不全' }]))
+    answer()
+    const { wrapper } = await mountPage(PropertyList, '/pages/identity/property/index')
+    await tap(wrapper, '.remove')
+    expect(server.calls('del_joincommunity')).toEqual([{ id: '2' }])
+    expect(info.mock.lastCall?.[0]).toBe(toast)
+    expect(log.mock.calls.some((c) => c[0] === 'err: {"kind":"transport","id":2}')).toBe(logged)
+    expect(wrapper.findAll('.card')).toHaveLength(1)
+    log.mockRestore()
   })
 })
