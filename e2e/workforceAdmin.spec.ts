@@ -87,6 +87,8 @@ test('a team made of a searched member and a picked unit is offered on the emplo
   void stand
   await startAs(page, request, HEAD)
   await open(page, TEAMS)
+  // the title-bar button answers once the page's own code has come: its tabs show it has
+  await expect(topPage(page).getByRole('tab', { name: '启用' })).toBeVisible()
   await titleButton(page, '添加').click()
   await expect(topPage(page)).toHaveAttribute('data-route', TEAM_FORM)
   await topPage(page).locator('[data-row="member"]').click()

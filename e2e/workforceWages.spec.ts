@@ -31,6 +31,8 @@ const MONTH = YEAR + '-' + String(now.getMonth() + 1).padStart(2, '0')
 
 async function declare(page: Page) {
   await topPage(page).getByRole('link', { name: '工资申报' }).click()
+  // the title-bar button answers once the page's own code has come: its tabs show it has
+  await expect(topPage(page).getByRole('tab', { name: '待审核' })).toBeVisible()
   await titleButton(page).click()
   await expect(topPage(page)).toHaveAttribute('data-route', DECLARE)
   const sheet = topPage(page).locator('.picker-popup:visible')

@@ -2,8 +2,9 @@
 // "确定" checks the reason and sends; a success closes the popup and empties the reason, a
 // refusal keeps both and shows the server's message, no reply changes nothing.
 import { ref, shallowRef } from 'vue'
-import type { Result } from '@/api/request'
+import type { Failure, Result } from '@/api/request'
 import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
 import { $util } from '@/common/util'
 import type { ReviewPopupExposed } from '@/components/ReviewPopup/ReviewPopup.vue'
 import { DONE_TEXTS, reasonSent, reviewProblem, type ReviewKind } from './review'
@@ -16,7 +17,8 @@ export function useReview<T>(
   const kind = ref<ReviewKind>('approve')
   const reason = ref('')
   const target = shallowRef<T>()
-  const busy = ref(false)
+  // the popup stays open on the page, so every reply frees "确定" again
+  const { busy, submit } = useSubmit({ release: 'always' })
 
   function ask(k: ReviewKind, t: T) {
     kind.value = k
@@ -34,17 +36,15 @@ export function useReview<T>(
     const k = kind.value
     const problem = reviewProblem(k, reason.value)
     if (problem) return $message.info(problem)
-    busy.value = true
-    const result = await decide(k, t, reasonSent(k, reason.value))
-    busy.value = false
-    if (result.ok) {
-      $message.info(DONE_TEXTS[k])
-      reason.value = ''
-      popup.value?.close()
-      done(k, t)
-    } else if (result.kind === 'refused' && result.msg) {
-      $message.info(result.msg)
-    }
+    await submit(
+      () => decide(k, t, reasonSent(k, reason.value)),
+      () => {
+        $message.info(DONE_TEXTS[k])
+        reason.value = ''
+        popup.value?.close()
+        done(k, t)
+      },
+    )
   }
 
   /** the template binds the popup with `:ref="review.bindPopup"` */
@@ -57,11 +57,18 @@ export function useReview<T>(
 
 /**
  * One confirmed action at a time through the confirmation dialog (delete, leave, apply again):
- * on confirm it sends, and on success says `doneText` and runs `done`.
+ * on confirm it sends, and on success says `doneText` and runs `done`. `ask: false` sends at once;
+ * `failed` hears a failure after its toast.
  */
 export function useConfirmedAction() {
-  const busy = ref(false)
-  async function run(content: string, send: () => Promise<Result<unknown>>, doneText: string, done: () => void, ask = true) {
+  const { busy, submit } = useSubmit({ release: 'always' })
+  async function run(
+    content: string,
+    send: () => Promise<Result<unknown>>,
+    doneText: string,
+    done: () => void,
+    { ask = true, failed }: { ask?: boolean; failed?: (failure: Failure) => void } = {},
+  ) {
     if (busy.value) return
     if (ask) {
       const answer = await new Promise<boolean>((resolve) =>
@@ -69,15 +76,14 @@ export function useConfirmedAction() {
       )
       if (!answer || busy.value) return
     }
-    busy.value = true
-    const result = await send()
-    busy.value = false
-    if (result.ok) {
-      $message.info(doneText)
-      done()
-    } else if (result.kind === 'refused' && result.msg) {
-      $message.info(result.msg)
-    }
+    await submit(
+      send,
+      () => {
+        $message.info(doneText)
+        done()
+      },
+      failed,
+    )
   }
   return { busy, run }
 }

@@ -1,9 +1,11 @@
 // What the application and join forms share: the community the user picks in the community
 // chooser while the form is open, and one submission at a time.
 import { ref } from 'vue'
-import { useSubmit } from '@/common/useSubmit'
+import { logError } from '@/common/log'
 import { $urouter } from '@/common/urouter'
 import { $off, $on } from '@/platform/events'
+import { hideKeyboard } from '@/platform/keyboard'
+import { PickCancelled, chooseLocation, placeText } from '@/platform/placePicker'
 import { onLoad, onUnload } from '@/platform/screen'
 import { CHOOSER_PAGE } from './application'
 
@@ -47,14 +49,24 @@ export function useCommunityChoice(onChange?: (community: FormCommunity) => void
   }
 }
 
-/** One submission at a time on the submission core: a success keeps the form busy while the page leaves. */
-export function useSubmission() {
-  const { busy, submit } = useSubmit()
-  return { busy, submit }
-}
-
 /** A text from a record field, cut at `limit` characters. */
 export function textOf(v: unknown, limit?: number): string {
   const s = typeof v === 'string' || typeof v === 'number' ? String(v) : ''
   return limit ? [...s].slice(0, limit).join('') : s
+}
+
+/**
+ * A place picked on the map, opened near the form's point when it has one: its text and point, or
+ * null when the user backs out (a picker that fails is written to the log).
+ */
+export async function pickPlaceNear(lat: string, lng: string): Promise<{ address: string; lat: string; lng: string } | null> {
+  hideKeyboard()
+  const near = lat && lng ? { latitude: lat, longitude: lng } : undefined
+  try {
+    const place = await chooseLocation(near)
+    return { address: placeText(place), lat: String(place.latitude), lng: String(place.longitude) }
+  } catch (e) {
+    if (!(e instanceof PickCancelled)) logError('map place picker failed', e instanceof Error ? e.message : String(e))
+    return null
+  }
 }

@@ -34,5 +34,5 @@ export function useRegisterList<T>(config: { path: string; what: string; send: (
   onLoad(() => $on('onPageUpdata', restart))
   onUnload(() => $off('onPageUpdata', restart))
 
-  return { current, onTab, change, action, restart, ...paging }
+  return { tabs: REGISTER_TABS, current, onTab, change, action, restart, ...paging }
 }
