@@ -38,6 +38,8 @@ export class PageInstance {
   loaded = false
   unloaded = false
   private shown = false
+  /** a title-bar tap that came while the page's code was still on its way */
+  private heldTap: { index: number; text?: string } | undefined
 
   constructor(
     readonly entry: PageEntry,
@@ -96,6 +98,19 @@ export class PageInstance {
     this.loaded = true
     this.call('load', { ...this.query })
     if (this.view.visible) this.fireShow()
+    const tap = this.heldTap
+    this.heldTap = undefined
+    if (tap && this.view.visible) this.call('navigationBarButtonTap', tap)
+  }
+
+  /**
+   * The title bar is drawn before the page's code has arrived: a tap on its button meanwhile is
+   * held and handed over once the page has loaded, instead of going to hooks not yet registered.
+   */
+  tapButton(button: { index: number; text?: string }) {
+    if (this.unloaded) return
+    if (this.ready) this.call('navigationBarButtonTap', button)
+    else this.heldTap = button
   }
 
   setVisible(visible: boolean) {

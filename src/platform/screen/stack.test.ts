@@ -106,6 +106,20 @@ describe('page stack', () => {
     expect(calls).toEqual(['load {}', 'show'])
   })
 
+  it('holds a title-bar tap that comes before the page has loaded and hands it over after load and show', () => {
+    const s = new PageStack()
+    s.reLaunch(SHOP)
+    const p = s.top!
+    const calls: string[] = []
+    p.tapButton({ index: 0, text: '新增' })
+    p.on('load', () => calls.push('load'))
+    p.on('show', () => calls.push('show'))
+    p.on('navigationBarButtonTap', (b) => calls.push(`tap ${b.text}`))
+    p.markReady()
+    p.tapButton({ index: 0, text: '新增' })
+    expect(calls).toEqual(['load', 'show', 'tap 新增', 'tap 新增'])
+  })
+
   it('keeps going when one hook throws', () => {
     const s = new PageStack()
     s.reLaunch(SHOP)
