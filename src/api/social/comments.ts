@@ -51,3 +51,12 @@ export function contentFailureText(r: Extract<Result<unknown>, { ok: false }>, f
   if (typeof inner === 'string' && inner) return inner
   return r.msg || fallback
 }
+
+/**
+ * A content call's result with a refusal's `msg` replaced by `contentFailureText`, so the one
+ * submission road shows the words a content call hides inside `data`.
+ */
+export async function contentReply<T>(sent: Promise<Result<T>>): Promise<Result<T>> {
+  const r = await sent
+  return r.ok || r.kind === 'transport' ? r : { ...r, msg: contentFailureText(r) }
+}

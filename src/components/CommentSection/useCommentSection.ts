@@ -2,10 +2,11 @@
 // comment the input answers, the input sheet raised by the keyboard, and the sending.
 import { computed, ref, type Ref } from 'vue'
 import { apiUrls } from '@/api/catalogue'
-import { contentFailureText, type CommentRow } from '@/api/social/comments'
+import { contentReply, type CommentRow } from '@/api/social/comments'
 import { $message } from '@/common/message'
 import { $urouter } from '@/common/urouter'
 import { usePagingList } from '@/common/usePagingList'
+import { useSubmit } from '@/common/useSubmit'
 import { keyboardHeight } from '@/platform/keyboard'
 import { setStorageSync } from '@/platform/storage'
 import { COMMENT_HOSTS, QUETE_KEY, THREAD_PAGE, sendFields, type CommentKind } from './commentHosts'
@@ -29,7 +30,8 @@ export function useCommentSection(kind: Ref<CommentKind | undefined>, id: Ref<st
   const serveKeyword = ref('')
   const serve_show = ref(false)
   const keyboardheight = keyboardHeight()
-  const sending = ref(false)
+  // one send at a time: a second tap while the first is on its way posts nothing
+  const { busy: sending, submit } = useSubmit({ release: 'always' })
 
   /** Starts the list once the host knows its content (and, for a thread, its type). */
   function start() {
@@ -65,25 +67,24 @@ export function useCommentSection(kind: Ref<CommentKind | undefined>, id: Ref<st
     $urouter.navigateTo({ url: THREAD_PAGE, params: { type: host.value.type, id: id.value, quete_id: row.aid } })
   }
 
-  // one send at a time: a second tap while the first is on its way posts nothing
-  async function sendmsg() {
+  function sendmsg() {
     const h = host.value
-    if (!h || sending.value) return
-    sending.value = true
-    try {
-      const target = options.thread ? options.thread.value : quete_id.value
-      const r = await h.add(sendFields(h, id.value, serveKeyword.value, target))
-      // no answer at all: the sheet stays as it was, text included
-      if (!r.ok && r.kind === 'transport') return
-      serveKeyword.value = ''
-      if (!r.ok) return $message.info(contentFailureText(r))
-      $message.info('发布成功')
-      serve_show.value = false
-      void list.pagingListToggle()
-      options.onSent?.()
-    } finally {
-      sending.value = false
-    }
+    if (!h) return Promise.resolve(undefined)
+    const target = options.thread ? options.thread.value : quete_id.value
+    // no answer at all (silent): the sheet stays as it was, text included; a refusal empties it
+    return submit(
+      () => contentReply(h.add(sendFields(h, id.value, serveKeyword.value, target))),
+      () => {
+        serveKeyword.value = ''
+        $message.info('发布成功')
+        serve_show.value = false
+        void list.pagingListToggle()
+        options.onSent?.()
+      },
+      (failure) => {
+        if (failure.kind === 'refused') serveKeyword.value = ''
+      },
+    )
   }
 
   return { ...list, host, quete_id, serveKeyword, serve_show, keyboardheight, sending, start, setKeyword, reversion, openSheet, closeSheet, goall, sendmsg }

@@ -6,10 +6,11 @@ import { postGetsocialInfo, type SocialProfile } from '@/api/social/profiles'
 import { postCalFollow } from '@/api/social/videos'
 import { $message } from '@/common/message'
 import { $util } from '@/common/util'
+import { useRereadAction } from './useContentActions'
 
 export function useSocialProfile() {
   const profile = ref<SocialProfile>({})
-  const following = ref(false)
+  const { busy: following, run } = useRereadAction()
 
   /** Reads the profile; true when a profile came back (a refused one changes nothing). */
   async function read(userId: string | number): Promise<boolean> {
@@ -20,21 +21,12 @@ export function useSocialProfile() {
   }
 
   function followOne(userId: () => string | number, reread: () => unknown) {
-    $util.actionAuth(async () => {
-      if (following.value) return
-      following.value = true
-      try {
-        const r = await postCalFollow({ user_id: userId() })
-        if (!r.ok) {
-          if (r.kind === 'refused') $message.info(r.msg)
-          return
-        }
-        const now = (r.data as { follow?: unknown } | null)?.follow
-        $message.info(Number(now) === 1 ? '关注成功' : '取消关注')
-        await reread()
-      } finally {
-        following.value = false
-      }
+    $util.actionAuth(() => {
+      void run(
+        () => postCalFollow({ user_id: userId() }),
+        reread,
+        (data) => $message.info(Number((data as { follow?: unknown } | null)?.follow) === 1 ? '关注成功' : '取消关注'),
+      )
     })
   }
 

@@ -1,9 +1,8 @@
 // What both video players share: the shown video read from the server, and the like, favourite
 // and follow that re-read it. Only the answer to the latest read of the current video is shown.
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { getvideoInfo, postCalFollow, postvideocollect, postvideostar, type VideoRecord } from '@/api/social/videos'
-import type { Result } from '@/api/request'
-import { $message } from '@/common/message'
+import { useRereadAction } from '@/components/SocialHome/useContentActions'
 
 export function usePlayer() {
   const video_id = ref('')
@@ -19,23 +18,15 @@ export function usePlayer() {
     record.value = r.data
   }
 
-  // one request at a time per action: a second tap while the first runs sends nothing
-  const busy = ref<Record<string, boolean>>({})
-  async function act(name: string, send: () => Promise<Result<unknown>>) {
-    if (busy.value[name]) return
-    busy.value = { ...busy.value, [name]: true }
-    try {
-      const r = await send()
-      if (r.ok || r.kind === 'refused') $message.info(r.msg)
-      if (r.ok) await getlive()
-    } finally {
-      busy.value = { ...busy.value, [name]: false }
-    }
-  }
+  // one request at a time per action, held until the video is read again
+  const star = useRereadAction()
+  const collect = useRereadAction()
+  const followed = useRereadAction()
+  const busy = computed(() => ({ star: star.busy.value, collect: collect.busy.value, follow: followed.busy.value }))
 
-  const videostar = () => act('star', () => postvideostar({ video_id: video_id.value }))
-  const videocollect = () => act('collect', () => postvideocollect({ video_id: video_id.value }))
-  const addc = () => act('follow', () => postCalFollow({ user_id: record.value.user_id ?? '' }))
+  const videostar = () => star.run(() => postvideostar({ video_id: video_id.value }), getlive)
+  const videocollect = () => collect.run(() => postvideocollect({ video_id: video_id.value }), getlive)
+  const addc = () => followed.run(() => postCalFollow({ user_id: record.value.user_id ?? '' }), getlive)
 
   return { video_id, record, busy, getlive, videostar, videocollect, addc }
 }

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { fakeServer, flushPromises } from '@/test/harness'
-import { findPage } from '@/pages'
-import { PAGE_KEY } from '@/platform/screen/hooks'
-import { PageInstance } from '@/platform/screen/page'
 import { useStore } from '@/store'
-import type { CommunityInfo } from '@/store/types'
+import { closeTabs, community, openTab as open } from '../tabHarness'
 import Platform from './index.vue'
 
 const server = fakeServer()
@@ -16,7 +12,6 @@ vi.mock('@/common/urouter', () => ({ $urouter: router }))
 const location = vi.hoisted(() => ({ getLocation: vi.fn(), alert: vi.fn() }))
 vi.mock('@/common/common', () => ({ $Common: location }))
 
-const community = (id: number): CommunityInfo => ({ id, name: '社区' + id, district: '', adcode: '', location: '', address: '', typecode: '', city: [] })
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `类${i + 1}`, thumb: '' }))
 const GOODS = 'getGoodsGetGoodsList'
 
@@ -29,18 +24,7 @@ function serve() {
 }
 const calls = server.calls
 
-const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
-function openTab() {
-  const page = new PageInstance(findPage('/pages/tab/platform/index')!, {})
-  const section = document.createElement('section')
-  section.className = 'hc-page'
-  document.body.append(section)
-  page.setVisible(true)
-  const wrapper = mount(Platform, { attachTo: section, global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { VyNotwork: true } } })
-  page.markReady()
-  opened.push({ page, wrapper })
-  return { page, wrapper, section }
-}
+const openTab = () => open(Platform, '/pages/tab/platform/index', { VyNotwork: true })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -49,14 +33,7 @@ beforeEach(() => {
   serve()
 })
 
-afterEach(() => {
-  for (const { page, wrapper } of opened.splice(0)) {
-    page.unload()
-    wrapper.unmount()
-  }
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+afterEach(closeTabs)
 
 describe('resource-platform tab', () => {
   it('a grid item opens the two-level category page of its id with type 2', async () => {

@@ -9,6 +9,7 @@ import type { GoodsReview } from '@/api/shop/reviews'
 import { $message } from '@/common/message'
 import { $urouter } from '@/common/urouter'
 import { $util } from '@/common/util'
+import { useSubmit } from '@/common/useSubmit'
 import { fetchPictureEarly } from '@/common/firstScreen'
 import { $emit } from '@/platform/events'
 import { navigateBack, onUnload } from '@/platform/screen'
@@ -139,21 +140,17 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
     goodsInfo.value = { ...goodsInfo.value, number: n }
   }
 
-  const adding = ref(false)
+  const adding = useSubmit({ release: 'always' })
   function addCart() {
-    $util.actionAuth(async () => {
-      if (adding.value) return
-      adding.value = true
-      try {
-        const r = await postGoodsAddToCart(cartFields({ goods_id: goods_id.value, sku_id: sku_id.value, number: goodsInfo.value.number }))
-        if (r.ok) {
+    $util.actionAuth(() => {
+      void adding.submit(
+        () => postGoodsAddToCart(cartFields({ goods_id: goods_id.value, sku_id: sku_id.value, number: goodsInfo.value.number })),
+        () => {
           $message.info(i18n['加入购物车成功'])
           void dispatch('getCartList')
           $emit('updateCart')
-        } else if (r.kind === 'refused') $message.info(r.msg)
-      } finally {
-        adding.value = false
-      }
+        },
+      )
     })
   }
 
@@ -164,20 +161,17 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
     })
   }
 
-  const collecting = ref(false)
+  const collecting = useSubmit({ release: 'always' })
   // goods favourites are type 1 (stores use 4); the server's text says how the toggle went; the
   // request's code comes with the first toggle
-  async function collect() {
-    if (collecting.value) return
-    collecting.value = true
-    try {
-      const { postGoodsCollection } = await import('@/api/shop/store')
-      const r = await postGoodsCollection({ collect_id: goods_id.value, type: 1 })
-      if (r.ok || r.kind === 'refused') $message.info(r.msg)
-      if (r.ok) goodsInfo.value = { ...goodsInfo.value, is_collect: goodsInfo.value.is_collect ? 0 : 1 }
-    } finally {
-      collecting.value = false
-    }
+  function collect() {
+    return collecting.submit(
+      async () => (await import('@/api/shop/store')).postGoodsCollection({ collect_id: goods_id.value, type: 1 }),
+      (ok) => {
+        $message.info(ok.msg)
+        goodsInfo.value = { ...goodsInfo.value, is_collect: goodsInfo.value.is_collect ? 0 : 1 }
+      },
+    )
   }
 
   async function getShareCode() {
@@ -261,7 +255,7 @@ export function useGoodsDetail(i18n: Record<string, string>, { root, specs, shar
     body,
     scrollTop,
     shareInfo,
-    adding,
+    adding: adding.busy,
     apply,
     refused,
     getAddress,

@@ -1,34 +1,31 @@
 // Following a store: one request toggles, the reply's msg is shown whatever its code, and the new
 // state comes from the store record read again. One request at a time, so a double tap cannot
 // follow and unfollow.
-import { ref } from 'vue'
 import { getStoreIndex, postGoodsCollection, type ShopInfo } from '@/api/shop'
 import { $message } from '@/common/message'
+import { useRereadAction } from '@/components/SocialHome/useContentActions'
 import { shopRecord } from '../storeFront'
 
 type Id = number | string | null | undefined
 
 export function useStoreFollow(storeId: () => Id, onRecord: (record: ShopInfo) => void) {
-  const busy = ref(false)
+  const { busy, run } = useRereadAction()
 
   async function follow(): Promise<void> {
     const id = storeId()
-    if (busy.value || id === undefined || id === null || id === '') return
-    busy.value = true
-    try {
-      const res = await postGoodsCollection({ collect_id: id, type: 4 })
-      if (res.ok || res.kind === 'refused') $message.info(res.msg)
-      if (!res.ok) return
-      const again = await getStoreIndex({ store_id: id })
-      if (!again.ok) {
-        if (again.kind === 'refused') $message.info(again.msg)
-        return
-      }
-      const record = shopRecord(again.data)
-      if (record) onRecord(record)
-    } finally {
-      busy.value = false
-    }
+    if (id === undefined || id === null || id === '') return
+    await run(
+      () => postGoodsCollection({ collect_id: id, type: 4 }),
+      async () => {
+        const again = await getStoreIndex({ store_id: id })
+        if (!again.ok) {
+          if (again.kind === 'refused') $message.info(again.msg)
+          return
+        }
+        const record = shopRecord(again.data)
+        if (record) onRecord(record)
+      },
+    )
   }
 
   return { follow, busy }

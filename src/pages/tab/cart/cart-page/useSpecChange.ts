@@ -4,6 +4,7 @@ import type { VySpecsPopupExposed } from '@/components/vySpecsPopup/vySpecsPopup
 import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
 import { changeSetGuiGe } from '@/api/orders/cart'
 import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
 import type { SkuRecord, SpecGroup } from '@/components/vySpecsPopup/specs'
 import { useStore } from '@/store'
 import type { CartLine } from './cartState'
@@ -51,7 +52,7 @@ export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () =
   const sku_id = ref<number | string>(0)
   const select_id = ref<number | string>(0)
   const chosen = ref<SkuRecord | null>(null)
-  const saving = ref(false)
+  const { submit } = useSubmit({ release: 'always' })
 
   let timer: ReturnType<typeof setTimeout> | undefined
   if (getCurrentInstance()) onBeforeUnmount(() => clearTimeout(timer))
@@ -81,17 +82,15 @@ export function useSpecChange(popup: Ref<SpecsPopupHandle | null>, changed: () =
 
   const changeSpec = (sku: SkuRecord) => (chosen.value = sku)
 
+  // one change at a time, held until the cart has been read again
   async function confirmChange(): Promise<void> {
     const sku = chosen.value
-    if (!sku || saving.value) return
-    saving.value = true
-    try {
+    if (!sku) return
+    await submit(async () => {
       const r = await changeSetGuiGe({ cart_id: select_id.value, sku_id: sku.sku_id, shop_price: sku.shop_price, sku_name: sku.key_name })
       if (r.ok) await changed()
-      else if (r.kind === 'refused') $message.info(r.msg)
-    } finally {
-      saving.value = false
-    }
+      return r
+    })
   }
 
   return { goodsInfo, spec_list, sku_list, sku_id, select_id, chosen, openPopup, changeSpec, confirmChange }

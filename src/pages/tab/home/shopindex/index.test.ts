@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
 import { fakeServer, flushPromises } from '@/test/harness'
-import { findPage } from '@/pages'
 import { $emit, listenerCount } from '@/platform/events'
-import { PAGE_KEY } from '@/platform/screen/hooks'
-import { PageInstance } from '@/platform/screen/page'
 import { useStore } from '@/store'
-import type { CommunityInfo } from '@/store/types'
+import { closeTabs, community, openTab as open } from '../../tabHarness'
 import ShopIndex from './index.vue'
 
 const server = fakeServer()
@@ -20,7 +16,6 @@ const tabBar = vi.hoisted(() => ({ setTabBarItem: vi.fn() }))
 vi.mock('@/platform/screen/layout', async (original) => ({ ...(await original<object>()), setTabBarItem: tabBar.setTabBarItem }))
 
 const ROUTE = '/pages/tab/home/shopindex/index'
-const community = (id: number): CommunityInfo => ({ id, name: '社区' + id, district: '', adcode: '', location: '', address: '', typecode: '', city: [] })
 const GOODS = 'getGoodsGetGoodsList'
 const goodsPage = (tag: string, n: number, total = n) => ({
   data: Array.from({ length: n }, (_, i) => ({ id: `${tag}${i + 1}`, name: `${tag}商品${i + 1}`, shop_price: '1.00' })),
@@ -36,22 +31,7 @@ function serve() {
 const goodsCalls = () => server.calls(GOODS)
 const goodsAsk = (page: number, community_id: number) => ({ page: String(page), is_recommend: '1', community_id: String(community_id) })
 
-const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
-
-function openTab() {
-  const page = new PageInstance(findPage(ROUTE)!, {})
-  const section = document.createElement('section')
-  section.className = 'hc-page'
-  document.body.append(section)
-  page.setVisible(true)
-  const wrapper = mount(ShopIndex, {
-    attachTo: section,
-    global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { AppUpdate: true, VyNotwork: true } },
-  })
-  page.markReady()
-  opened.push({ page, wrapper })
-  return { page, wrapper, section }
-}
+const openTab = () => open(ShopIndex, ROUTE, { AppUpdate: true, VyNotwork: true })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -62,14 +42,7 @@ beforeEach(() => {
   serve()
 })
 
-afterEach(() => {
-  for (const { page, wrapper } of opened.splice(0)) {
-    page.unload()
-    wrapper.unmount()
-  }
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+afterEach(closeTabs)
 
 describe('community-shop tab', () => {
   it('with a current community set, opening it asks the first page of goods exactly once', async () => {
