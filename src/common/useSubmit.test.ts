@@ -65,6 +65,21 @@ describe('a submission', () => {
     expect(core.busy.value).toBe(expected.busy)
   })
 
+  it('with `overlap` each tap sends while another waits, and busy lasts until the last reply', async () => {
+    const { core } = mountSubmit({ release: 'always', overlap: true })
+    const first = server.hold('postConfirmOrder')
+    const one = core.submit(send)
+    const second = server.hold('postConfirmOrder')
+    const two = core.submit(send)
+    expect(server.calls('postConfirmOrder')).toHaveLength(2)
+    await first.release()
+    await one
+    expect(core.busy.value).toBe(true)
+    await second.release()
+    await two
+    expect(core.busy.value).toBe(false)
+  })
+
   it('is busy from the tap to the reply; a tap meanwhile sends nothing', async () => {
     const { core } = mountSubmit({ release: 'always' })
     const held = server.hold('postConfirmOrder')
@@ -223,6 +238,22 @@ describe('leaving after a delay', () => {
     vi.advanceTimersByTime(800)
     expect(told).toHaveBeenCalledTimes(2)
     expect(routes()).toEqual(before)
+  })
+
+  it('a later departure replaces one still waiting: two quick successes go back once', async () => {
+    stack.navigateTo('/pages/order/order-list/all-order/index')
+    stack.navigateTo('/pages/order/order-list/all-order/index')
+    const { core } = mountSubmit({ release: 'always' })
+    await core.submit(send, () => core.back(500))
+    vi.advanceTimersByTime(300)
+    await core.submit(send, () => core.back(500))
+    const depth = stack.pages.length
+    vi.advanceTimersByTime(200)
+    expect(stack.pages).toHaveLength(depth)
+    vi.advanceTimersByTime(300)
+    expect(stack.pages).toHaveLength(depth - 1)
+    vi.advanceTimersByTime(1000)
+    expect(stack.pages).toHaveLength(depth - 1)
   })
 
   it('leave runs its step while the page is on top', () => {

@@ -23,6 +23,8 @@
 //   opened above in the meantime.
 // - an end may say the reply's own rule for `busy`: `hold(ms)` keeps it `ms` longer (a page that
 //   says something, then opens another), `hold()` keeps it, `free()` frees it at once.
+// - one departure per action: a later `back` or `leave` replaces one still waiting, so two quick
+//   successes (saves that may overlap) go back once.
 //
 // Ends for the two failures, where a page treats them apart (a dialog that closes on a refusal
 // but stays open with its fields on a lost request, a refusal code that opens another page):
@@ -63,6 +65,11 @@ export interface SubmitOptions {
   throttle?: number
   /** how the failure's text shows: a plain toast by default, 'error' with the error icon */
   toast?: 'info' | 'error'
+  /**
+   * Each tap sends, even while an earlier request waits (saves of separate fields, whose replies
+   * the page orders itself); `busy` says that one is out. Meant with release 'always'.
+   */
+  overlap?: boolean
 }
 
 export interface BackOptions {
@@ -103,6 +110,10 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   const page = usePageInstance()
   /** the pending release of this action (a `release` in ms, a `hold(ms)`), replaced by the next rule */
   let releasing: ReturnType<typeof setTimeout> | undefined
+  /** the latest departure asked for: an earlier one still waiting does not go */
+  let departure = 0
+  /** requests out, for `overlap` */
+  let out = 0
 
   function later(ms: number, fn: () => void) {
     const timer = setTimeout(() => {
@@ -121,17 +132,19 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   }
 
   function leave(ms: number, go: () => void) {
-    later(ms, () => onTop() && go())
+    const mine = ++departure
+    later(ms, () => mine === departure && onTop() && go())
   }
 
   function back(ms: number, how?: number | BackOptions) {
     const { delta, announce } = typeof how === 'number' ? { delta: how } : (how ?? {})
     const go = () => (delta ? navigateBack({ delta }) : navigateBack())
     if (!announce) return leave(ms, go)
+    const mine = ++departure
     // the announcement outlives the page, so it is not one of the timers an unload clears
     setTimeout(() => {
       announce()
-      if (onTop()) go()
+      if (mine === departure && onTop()) go()
     }, ms)
   }
 
@@ -168,9 +181,13 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   async function run<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed) {
     stopReleasing()
     busy.value = true
+    out++
     const result = await send()
+    out--
     const release = options.release ?? 'failure'
-    if (release === 'always' || (release === 'failure' && !result.ok)) busy.value = false
+    if (options.overlap && out > 0) {
+      // another request is still out: it frees the action when it ends
+    } else if (release === 'always' || (release === 'failure' && !result.ok)) busy.value = false
     else if (typeof release === 'number') hold(release)
     if (result.ok) {
       done?.(result)
@@ -185,7 +202,7 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   }
 
   function submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed): Promise<Result<T> | undefined> {
-    if (busy.value) return Promise.resolve(undefined)
+    if (busy.value && !options.overlap) return Promise.resolve(undefined)
     if (!options.throttle) return run(send, done, failed)
     let started: Promise<Result<T>> | undefined
     appThrottle(() => (started = run(send, done, failed)), options.throttle)
