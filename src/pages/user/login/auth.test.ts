@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { fakeServer, flushPromises } from '@/test/harness'
 import { useStore } from '@/store'
 import { clearStack, loginUser, mountPage } from './testing'
@@ -40,23 +41,30 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('the WeChat authorisation login', () => {
-  async function tap() {
-    const { wrapper } = mountPage(AuthLogin, '/pages/user/login/auth-login/index')
-    mounted.push(wrapper)
-    await flushPromises()
-    await wrapper.find('.btn').trigger('click')
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
+/** Opens the page and taps its one button. */
+async function tapOn(page: Component, route: string) {
+  const { wrapper } = mountPage(page, route)
+  mounted.push(wrapper)
+  await flushPromises()
+  await wrapper.find('.btn').trigger('click')
+  await vi.dynamicImportSettled()
+  await flushPromises()
+}
 
-  it('logs the user in and goes back', async () => {
-    server.reply('postMiniparamLogin', loginUser('tok-mini'))
-    await tap()
-    expect(server.calls('postMiniparamLogin')).toHaveLength(1)
-    expect(useStore().userInfo.token).toBe('tok-mini')
-    expect(back).toHaveBeenCalledTimes(1)
-  })
+it.each([
+  ['the authorisation login', 'postMiniparamLogin', () => tapOn(AuthLogin, '/pages/user/login/auth-login/index')],
+  ['the phone binding', 'postMiniparamMobile', () => tapOn(AuthPhone, '/pages/user/login/auth-phone/index')],
+] as const)('%s logs the user in once and goes back', async (_, key, tap) => {
+  server.reply(key, loginUser('tok-' + key))
+  await tap()
+  expect(server.calls(key)).toHaveLength(1)
+  expect(useStore().userInfo.token).toBe('tok-' + key)
+  expect(back).toHaveBeenCalledTimes(1)
+})
+
+describe('the WeChat authorisation login', () => {
+  const tap = () => tapOn(AuthLogin, '/pages/user/login/auth-login/index')
+
 
   it('an account that needs its phone opens the phone grant 500 ms later', async () => {
     server.reply('postMiniparamLogin', { result: { openid: 'o1' } })
@@ -80,21 +88,8 @@ describe('the WeChat authorisation login', () => {
 })
 
 describe('the WeChat phone binding', () => {
-  async function tap() {
-    const { wrapper } = mountPage(AuthPhone, '/pages/user/login/auth-phone/index')
-    mounted.push(wrapper)
-    await flushPromises()
-    await wrapper.find('.btn').trigger('click')
-    await vi.dynamicImportSettled()
-    await flushPromises()
-  }
+  const tap = () => tapOn(AuthPhone, '/pages/user/login/auth-phone/index')
 
-  it('logs the user in and goes back', async () => {
-    server.reply('postMiniparamMobile', loginUser('tok-phone'))
-    await tap()
-    expect(useStore().userInfo.token).toBe('tok-phone')
-    expect(back).toHaveBeenCalledTimes(1)
-  })
 
   it.each([
     ['a refusal shows its words', () => server.refuse('postMiniparamMobile', '手机号已绑定', 0), [['手机号已绑定']]],
