@@ -185,10 +185,10 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
     const result = await send()
     out--
     const release = options.release ?? 'failure'
-    if (options.overlap && out > 0) {
-      // another request is still out: it frees the action when it ends
-    } else if (release === 'always' || (release === 'failure' && !result.ok)) busy.value = false
-    else if (typeof release === 'number') hold(release)
+    // with `overlap`, a request still out frees the action when it ends
+    const last = !options.overlap || out === 0
+    if (last && (release === 'always' || (release === 'failure' && !result.ok))) busy.value = false
+    else if (last && typeof release === 'number') hold(release)
     if (result.ok) {
       done?.(result)
     } else {
