@@ -4,6 +4,8 @@ import { postConfirmOrder } from '@/api/orders/order'
 import { $message } from '@/common/message'
 import { resetTimers } from '@/common/util'
 import { stack } from '@/platform/screen/navigation'
+import { findPage } from '@/pages'
+import { PageInstance } from '@/platform/screen/page'
 import { fakeServer, flushPromises, mountInPage } from '@/test/harness'
 import { useSubmit, type Submit, type SubmitOptions } from './useSubmit'
 
@@ -63,6 +65,21 @@ describe('a submission', () => {
     expect(core.busy.value).toBe(expected.busy)
   })
 
+  it('with `overlap` each tap sends while another waits, and busy lasts until the last reply', async () => {
+    const { core } = mountSubmit({ release: 'always', overlap: true })
+    const first = server.hold('postConfirmOrder')
+    const one = core.submit(send)
+    const second = server.hold('postConfirmOrder')
+    const two = core.submit(send)
+    expect(server.calls('postConfirmOrder')).toHaveLength(2)
+    await first.release()
+    await one
+    expect(core.busy.value).toBe(true)
+    await second.release()
+    await two
+    expect(core.busy.value).toBe(false)
+  })
+
   it('is busy from the tap to the reply; a tap meanwhile sends nothing', async () => {
     const { core } = mountSubmit({ release: 'always' })
     const held = server.hold('postConfirmOrder')
@@ -112,5 +129,138 @@ describe('a submission', () => {
     other.page.unload()
     expect(vi.getTimerCount()).toBe(0)
     await flushPromises()
+  })
+
+  it.each([
+    ['a refusal', refuse('已下架'), 'refused'],
+    ['a lost request', lose, 'lost'],
+  ] as const)('%s runs its own end, and not the other', async (_, answer, end) => {
+    answer()
+    const { core } = mountSubmit()
+    const refused = vi.fn()
+    const lost = vi.fn()
+    await core.submit(send, undefined, { refused, lost })
+    expect(refused).toHaveBeenCalledTimes(end === 'refused' ? 1 : 0)
+    expect(lost).toHaveBeenCalledTimes(end === 'lost' ? 1 : 0)
+    if (end === 'refused') expect(refused.mock.calls[0][0]).toMatchObject({ kind: 'refused', msg: '已下架' })
+    expect(core.busy.value).toBe(false)
+  })
+
+  it("`toast: 'error'` shows the failure's text with the error icon", async () => {
+    const error = vi.spyOn($message, 'error')
+    server.refuse('postConfirmOrder', '库存不足')
+    const { core } = mountSubmit({ toast: 'error', lost: '网络繁忙' })
+    await core.submit(send)
+    server.fail('postConfirmOrder')
+    await core.submit(send)
+    expect(error.mock.calls.map((c) => c[0])).toEqual(['库存不足', '网络繁忙'])
+    expect(info).not.toHaveBeenCalled()
+    error.mockRestore()
+  })
+})
+
+describe("an end's own rule for busy", () => {
+  it.each([
+    ['hold() keeps a refused action busy', 'failure', (core: Submit) => core.hold(), true],
+    ["hold() keeps it over release 'always'", 'always', (core: Submit) => core.hold(), true],
+    ['free() frees a success that would stay busy', 'failure', (core: Submit) => core.free(), false],
+    ['free() frees before a release after N ms', 1200, (core: Submit) => core.free(), false],
+  ] as const)('%s', async (_, release, rule, busy) => {
+    const { core } = mountSubmit({ release })
+    await core.submit(send, () => rule(core), () => rule(core))
+    expect(core.busy.value).toBe(busy)
+    vi.advanceTimersByTime(5000)
+    expect(core.busy.value).toBe(busy)
+  })
+
+  it('hold(ms, then) keeps the action busy that long, then frees it and runs `then`; an unload drops both', async () => {
+    server.refuse('postConfirmOrder', '请先设置支付密码', -1)
+    const { core, page } = mountSubmit()
+    const then = vi.fn(() => expect(core.busy.value).toBe(false))
+    await core.submit(send, undefined, (no) => no.code === -1 && core.hold(800, then))
+    expect(info).toHaveBeenLastCalledWith('请先设置支付密码')
+    vi.advanceTimersByTime(799)
+    expect(core.busy.value).toBe(true)
+    expect(await core.submit(send)).toBeUndefined()
+    vi.advanceTimersByTime(1)
+    expect(then).toHaveBeenCalledTimes(1)
+    expect(server.calls('postConfirmOrder')).toHaveLength(1)
+
+    await core.submit(send, undefined, () => core.hold(800, then))
+    page.unload()
+    vi.advanceTimersByTime(800)
+    expect(then).toHaveBeenCalledTimes(1)
+  })
+
+  it('hold(ms) replaces a release after N ms', async () => {
+    const { core } = mountSubmit({ release: 300 })
+    await core.submit(send, () => core.hold(1000))
+    vi.advanceTimersByTime(999)
+    expect(core.busy.value).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(core.busy.value).toBe(false)
+  })
+})
+
+describe('leaving after a delay', () => {
+  const above = () => stack.pages.push(new PageInstance(findPage('/pages/order/order-list/all-order/index')!, {}))
+  const routes = () => stack.pages.map((p) => p.route)
+
+  it.each([
+    ['back', (core: Submit, go: () => void) => core.back(800, { announce: go })],
+    ['leave', (core: Submit, go: () => void) => core.leave(800, go)],
+  ] as const)('%s does nothing to a page the user opened above meanwhile', (how, start) => {
+    stack.navigateTo('/pages/order/order-list/all-order/index')
+    const { core } = mountSubmit()
+    const told = vi.fn()
+    start(core, told)
+    above()
+    const before = routes()
+    vi.advanceTimersByTime(800)
+    expect(routes()).toEqual(before)
+    // the announcement still goes out; a `leave` does not act at all
+    expect(told).toHaveBeenCalledTimes(how === 'back' ? 1 : 0)
+  })
+
+  it('back with an announcement announces and goes back while the page is on top, and announces after an unload', () => {
+    stack.navigateTo('/pages/order/order-list/all-order/index')
+    const { core } = mountSubmit()
+    const told = vi.fn()
+    core.back(800, { announce: told })
+    vi.advanceTimersByTime(800)
+    expect(told).toHaveBeenCalledTimes(1)
+    expect(stack.top?.route).toBe('/pages/order/order-list/all-order/index')
+
+    const other = mountSubmit()
+    other.core.back(800, { announce: told, delta: 2 })
+    other.page.unload()
+    const before = routes()
+    vi.advanceTimersByTime(800)
+    expect(told).toHaveBeenCalledTimes(2)
+    expect(routes()).toEqual(before)
+  })
+
+  it('a later departure replaces one still waiting: two quick successes go back once', async () => {
+    stack.navigateTo('/pages/order/order-list/all-order/index')
+    stack.navigateTo('/pages/order/order-list/all-order/index')
+    const { core } = mountSubmit({ release: 'always' })
+    await core.submit(send, () => core.back(500))
+    vi.advanceTimersByTime(300)
+    await core.submit(send, () => core.back(500))
+    const depth = stack.pages.length
+    vi.advanceTimersByTime(200)
+    expect(stack.pages).toHaveLength(depth)
+    vi.advanceTimersByTime(300)
+    expect(stack.pages).toHaveLength(depth - 1)
+    vi.advanceTimersByTime(1000)
+    expect(stack.pages).toHaveLength(depth - 1)
+  })
+
+  it('leave runs its step while the page is on top', () => {
+    const { core } = mountSubmit()
+    const go = vi.fn()
+    core.leave(500, go)
+    vi.advanceTimersByTime(500)
+    expect(go).toHaveBeenCalledTimes(1)
   })
 })

@@ -18,14 +18,29 @@
 //   unless `lost` names a text. The failure is then handed to `failed`, if given.
 // - on success `done` runs with the reply. After a success the action stays busy by default: the
 //   page usually leaves, and a second tap before it has gone must send nothing.
-// - `back(ms)` and `later(ms, fn)` are timers the core clears when the page unloads.
+// - `back(ms)` and `later(ms, fn)` are timers the core clears when the page unloads. `back` and
+//   `leave` act only while their page is on top: a timer never takes away a page the user has
+//   opened above in the meantime.
+// - an end may say the reply's own rule for `busy`: `hold(ms)` keeps it `ms` longer (a page that
+//   says something, then opens another), `hold()` keeps it, `free()` frees it at once.
+// - one departure per action: a later `back` or `leave` replaces one still waiting, so two quick
+//   successes (saves that may overlap) go back once.
+//
+// Ends for the two failures, where a page treats them apart (a dialog that closes on a refusal
+// but stays open with its fields on a lost request, a refusal code that opens another page):
+//   void submit(send, done, { refused: (no) => no.code === -999 && bindPhone(), lost: keepOpen })
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
 import { failureText, type Failure, type Result } from '@/api/request'
 import { $message } from '@/common/message'
 import { throttle as appThrottle } from '@/common/util'
-import { navigateBack, onUnload } from '@/platform/screen'
+import { navigateBack, onUnload, stack, usePageInstance } from '@/platform/screen'
 
 export type Success<T> = Extract<Result<T>, { ok: true }>
+export type Refusal = Extract<Failure, { kind: 'refused' }>
+export type Lost = Extract<Failure, { kind: 'transport' }>
+
+/** What a page does after a failure: one end for both, or one for each. */
+export type Failed = ((failure: Failure) => void) | { refused?: (refusal: Refusal) => void; lost?: (lost: Lost) => void }
 
 /**
  * When the action may be tapped again after a reply:
@@ -48,6 +63,22 @@ export interface SubmitOptions {
    * window of the last one sends nothing, whatever the reply. `busy` holds as well.
    */
   throttle?: number
+  /** how the failure's text shows: a plain toast by default, 'error' with the error icon */
+  toast?: 'info' | 'error'
+  /**
+   * Each tap sends, even while an earlier request waits (saves of separate fields, whose replies
+   * the page orders itself); `busy` says that one is out. Meant with release 'always'.
+   */
+  overlap?: boolean
+}
+
+export interface BackOptions {
+  delta?: number
+  /**
+   * Runs when the delay is over, before going back, even when the user has left the page first:
+   * the events a success announces to the pages beneath.
+   */
+  announce?: () => void
 }
 
 export interface Submit {
@@ -57,16 +88,32 @@ export interface Submit {
    * Sends `send()` unless busy (or inside the throttle window), then shows the failure's text or
    * runs `done`. Resolves to the result, or undefined when the tap sent nothing.
    */
-  submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: (failure: Failure) => void): Promise<Result<T> | undefined>
-  /** goes back `delta` pages `ms` later, unless the page has unloaded by then */
-  back(ms: number, delta?: number): void
+  submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed): Promise<Result<T> | undefined>
+  /** goes back (`delta` pages) `ms` later, if the page is still on top by then */
+  back(ms: number, options?: number | BackOptions): void
+  /** runs `go` (a redirect, a tab) `ms` later, if the page is still on top by then */
+  leave(ms: number, go: () => void): void
   /** runs `fn` `ms` later, unless the page has unloaded by then */
   later(ms: number, fn: () => void): void
+  /**
+   * From an end: keeps the action busy after this reply, whatever `release` says; with `ms`, frees
+   * it that long later and then runs `then` (the page it opens).
+   */
+  hold(ms?: number, then?: () => void): void
+  /** frees the action now (an end whose page stays, like a keyboard that opens) */
+  free(): void
 }
 
 export function useSubmit(options: SubmitOptions = {}): Submit {
   const busy = ref(false)
   const timers = new Set<ReturnType<typeof setTimeout>>()
+  const page = usePageInstance()
+  /** the pending release of this action (a `release` in ms, a `hold(ms)`), replaced by the next rule */
+  let releasing: ReturnType<typeof setTimeout> | undefined
+  /** the latest departure asked for: an earlier one still waiting does not go */
+  let departure = 0
+  /** requests out, for `overlap` */
+  let out = 0
 
   function later(ms: number, fn: () => void) {
     const timer = setTimeout(() => {
@@ -74,6 +121,54 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
       fn()
     }, ms)
     timers.add(timer)
+    return timer
+  }
+
+  /** no page has been opened above this one (nor has it gone) */
+  const onTop = () => {
+    if (!page) return true
+    const at = stack.pages.indexOf(page)
+    return !page.unloaded && (at < 0 || at === stack.pages.length - 1)
+  }
+
+  function leave(ms: number, go: () => void) {
+    const mine = ++departure
+    later(ms, () => mine === departure && onTop() && go())
+  }
+
+  function back(ms: number, how?: number | BackOptions) {
+    const { delta, announce } = typeof how === 'number' ? { delta: how } : (how ?? {})
+    const go = () => (delta ? navigateBack({ delta }) : navigateBack())
+    if (!announce) return leave(ms, go)
+    const mine = ++departure
+    // the announcement outlives the page, so it is not one of the timers an unload clears
+    setTimeout(() => {
+      announce()
+      if (mine === departure && onTop()) go()
+    }, ms)
+  }
+
+  function stopReleasing() {
+    if (releasing === undefined) return
+    clearTimeout(releasing)
+    timers.delete(releasing)
+    releasing = undefined
+  }
+
+  function free() {
+    stopReleasing()
+    busy.value = false
+  }
+
+  function hold(ms?: number, then?: () => void) {
+    stopReleasing()
+    busy.value = true
+    if (ms === undefined) return
+    releasing = later(ms, () => {
+      releasing = undefined
+      busy.value = false
+      then?.()
+    })
   }
 
   function clear() {
@@ -83,33 +178,36 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   onUnload(clear)
   if (getCurrentInstance()) onBeforeUnmount(clear)
 
-  function back(ms: number, delta?: number) {
-    later(ms, () => (delta ? navigateBack({ delta }) : navigateBack()))
-  }
-
-  async function run<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: (failure: Failure) => void) {
+  async function run<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed) {
+    stopReleasing()
     busy.value = true
+    out++
     const result = await send()
+    out--
     const release = options.release ?? 'failure'
-    if (release === 'always' || (release === 'failure' && !result.ok)) busy.value = false
-    else if (typeof release === 'number') later(release, () => (busy.value = false))
+    // with `overlap`, a request still out frees the action when it ends
+    const last = !options.overlap || out === 0
+    if (last && (release === 'always' || (release === 'failure' && !result.ok))) busy.value = false
+    else if (last && typeof release === 'number') hold(release)
     if (result.ok) {
       done?.(result)
     } else {
       const text = failureText(result, options.lost ?? '')
-      if (text) $message.info(text)
-      failed?.(result)
+      if (text) $message[options.toast ?? 'info'](text)
+      if (typeof failed === 'function') failed(result)
+      else if (result.kind === 'refused') failed?.refused?.(result)
+      else failed?.lost?.(result)
     }
     return result
   }
 
-  function submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: (failure: Failure) => void): Promise<Result<T> | undefined> {
-    if (busy.value) return Promise.resolve(undefined)
+  function submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed): Promise<Result<T> | undefined> {
+    if (busy.value && !options.overlap) return Promise.resolve(undefined)
     if (!options.throttle) return run(send, done, failed)
     let started: Promise<Result<T>> | undefined
     appThrottle(() => (started = run(send, done, failed)), options.throttle)
     return started ?? Promise.resolve(undefined)
   }
 
-  return { busy, submit, back, later }
+  return { busy, submit, back, leave, later, hold, free }
 }

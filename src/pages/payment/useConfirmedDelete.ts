@@ -32,7 +32,7 @@ export function useConfirmedDelete<T>(remove: (row: T) => Promise<Result<unknown
         $message.info(ok.msg)
         reload()
       },
-      (failure) => failure.kind === 'refused' && popup.value?.close(),
+      { refused: cancel },
     )
   }
 

@@ -1,17 +1,15 @@
 // What the login pages share: the fields that describe the phone, the input clean-up of
 // their fields, the request of a form, and the end of every login (store the user, show the server's words, go back
 // to the page that opened the login).
-import { getCurrentScope, onScopeDispose } from 'vue'
 import { SYSTEM_CONFIG, LOGIN_PAGE_URL } from '@/config'
 import type { Result } from '@/api/request'
 import type { LoginReply } from '@/api/account/login'
 import { systemInfo } from '@/platform/system'
 import { getClientId } from '@/platform/push'
 import type { LoginProvider, SocialProfile } from '@/platform/wechat'
-import { usePageInstance } from '@/platform/screen/hooks'
-import { navigateBack, redirectTo, stack } from '@/platform/screen/navigation'
+import { redirectTo } from '@/platform/screen/navigation'
 import { $message } from '@/common/message'
-import { useSubmit } from '@/common/useSubmit'
+import { useSubmit, type Submit } from '@/common/useSubmit'
 import { commit } from '@/store'
 import type { UserInfo } from '@/store/types'
 
@@ -96,38 +94,25 @@ export async function withRefusalText<T>(sent: Promise<Result<T>>, text: string)
 }
 
 /**
- * The timers of a login page that act after a reply: they belong to the page, so a page that
- * is left before its delay runs out does not send the page below it back too, nor a page that
- * another one has covered in the meantime.
+ * The ends of a login page that act after a reply, on the submission core: a page that is left
+ * before its delay runs out does not send the page below it back too, nor a page that another
+ * one has covered in the meantime.
  */
-export function useLoginEnd() {
-  const page = usePageInstance()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  const onTop = () => !page || (stack.top === page && !page.unloaded)
-
-  function later(action: () => void, delay: number) {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      if (onTop()) action()
-    }, delay)
-    timers.add(t)
-  }
-
-  if (getCurrentScope()) onScopeDispose(() => timers.forEach((t) => clearTimeout(t)))
-
+export function useLoginEnd(core: Pick<Submit, 'back' | 'leave'> = useSubmit()) {
   /** A login: the user stored, the server's words, back `delta` pages after `delay`. */
   function loggedIn(ok: { data: UserInfo; msg: string }, delay = LOGIN_DELAY, delta = 1) {
     $message.info(ok.msg)
     commit('updateUserInfo', ok.data)
-    later(() => navigateBack({ delta }), delay)
+    core.back(delay, delta)
   }
 
   return {
-    later,
+    /** `action` (a redirect) after `delay`, while the page is on top */
+    later: (action: () => void, delay: number) => core.leave(delay, action),
     loggedIn,
     /** After a successful reset: the login page takes the reset page's place. */
     toLoginPage(delay = RESET_DELAY) {
-      later(() => redirectTo(LOGIN_PAGE_URL), delay)
+      core.leave(delay, () => redirectTo(LOGIN_PAGE_URL))
     },
   }
 }
@@ -139,8 +124,9 @@ export function useLoginEnd() {
  * request service has logged it).
  */
 export function useLoginForm() {
-  const { busy: is_click, submit } = useSubmit()
-  const end = useLoginEnd()
+  const core = useSubmit()
+  const { busy: is_click, submit } = core
+  const end = useLoginEnd(core)
 
   function login(send: () => Promise<Result<LoginReply>>, delay = LOGIN_DELAY, delta = 1) {
     return submit(

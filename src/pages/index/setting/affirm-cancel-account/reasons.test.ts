@@ -5,9 +5,10 @@ import { $message } from '@/common/message'
 import { PAGE_KEY } from '@/platform/screen/hooks'
 import { PageInstance } from '@/platform/screen/page'
 import { switchTab } from '@/platform/screen/navigation'
-import { showModal } from '@/platform/screen/ui'
+import { hideLoading, showModal } from '@/platform/screen/ui'
 import { findPage } from '@/pages'
 import { useStore } from '@/store'
+import { SERVER_BUSY } from '../security'
 import ReasonsPage from './index.vue'
 
 vi.mock('@/common/message', () => ({ $message: { info: vi.fn(), error: vi.fn(), success: vi.fn() } }))
@@ -98,5 +99,29 @@ describe('cancellation reasons page', () => {
     expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ content: '您的账号已注销', showCancel: false }))
     expect(switchTab).not.toHaveBeenCalled()
     expect(w.text()).toContain('账号已注销')
+  })
+
+  it('a tap during the wait or the request sends nothing; a lost request says the server is busy and frees the button', async () => {
+    serve(REASONS)
+    server.fail(SUB, { times: 1 })
+    const w = await open()
+    const button = w.find('.actions .van-button')
+    await button.trigger('click')
+    await vi.advanceTimersByTimeAsync(200)
+    await button.trigger('click')
+    await vi.advanceTimersByTimeAsync(300)
+    await flushPromises()
+    expect(subCalls()).toHaveLength(1)
+    expect($message.info).toHaveBeenLastCalledWith(SERVER_BUSY)
+    expect(vi.mocked(hideLoading)).toHaveBeenCalled()
+    await confirm(w)
+    expect(subCalls()).toHaveLength(2)
+    expect($message.info).toHaveBeenLastCalledWith('unexpected')
+  })
+
+  it('an account cancelled at once shows no toast of its words', async () => {
+    serve(REASONS, { code: 2, msg: '您的账号已注销' })
+    await confirm(await open())
+    expect($message.info).not.toHaveBeenCalled()
   })
 })
