@@ -12,11 +12,12 @@
 // - `first-page`: what only the entry page uses, named in index.html only when the address is
 //   the entry page's, so that a shared link does not spend the network on it.
 // The pages most often opened by a link (a shared goods, a notification's cart or orders) are
-// treated alike: each page's own code travels in one chunk named after it, what two or three of
-// them share in one chunk of those pages, and index.html names, from the address, the page's
-// whole closure of files and its folder's list of page files (src/platform/screen/pageFiles), so
-// the browser asks for all of it at once instead of finding one file after another. Any other
-// address names only its folder's list.
+// treated alike: each page's own code travels in one chunk named after it, what two of them use
+// in `first-shared` (a file every address loads anyway, where a chunk of its own would cost a
+// phone another round trip), and index.html names, from the address, the page's whole closure of
+// files and its folder's list of page files (src/platform/screen/pageFiles), so the browser asks
+// for all of it at once instead of finding one file after another. Any other address names only
+// its folder's list.
 import type { Plugin } from 'vite'
 
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
@@ -27,9 +28,8 @@ export const routeOf = (file: string) => '/' + norm(file).replace(/^\/?src\//, '
 /**
  * `linked`: pages often opened by a link, by the name of their chunk. Each one's code, past the
  * entry and the shared chunk, travels in one chunk named after it instead of a dozen small ones;
- * what several of them use travels in one chunk named after those pages ("cart~my-orders"), so
- * no page waits for another's code. A page opened from inside the app that shares a piece of
- * them loads that chunk whole.
+ * what several of them use travels in the shared chunk, so no page waits for another's code. A
+ * page opened from inside the app that shares a piece of one of them loads that chunk whole.
  */
 export function firstPage(
   pageFile: string,
@@ -163,11 +163,9 @@ export function firstPage(
   const resolveDependencies = (_file: string, deps: string[], host: { hostType: 'html' | 'js' }) =>
     host.hostType === 'html' ? deps : deps.filter((d) => !/(^|\/)(early|app|first-shared)-[\w-]+\.js$/.test(d) && !/(^|\/)app-[\w-]+\.css$/.test(d))
 
-  const names = ['early', 'app', 'first-shared', 'first-page']
+  const names = ['early', 'app', 'first-shared', 'first-page', ...Object.keys(linked)]
   const groups = [
     ...names.map((name) => ({ name, priority: 2, test: (id: string) => groupOf(id) === name })),
-    // a linked page's own chunk, or the one of the linked pages that share a module
-    { name: (id: string) => groupOf(id) ?? null, priority: 2, test: (id: string) => !!groupOf(id) && !names.includes(groupOf(id)!) },
     // Left alone, the bundler gives every set of pages that shares a module a file of its own, and
     // a page would wait for dozens of files of a few hundred bytes: the typed server modules and
     // the widget library's small helpers each travel as one file instead.
