@@ -135,7 +135,9 @@ export function firstPage(
         const pages: Record<string, ReturnType<typeof links>> = {}
         const entry = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.isEntry)
         const atStart = new Set([...(entry ? [entry.fileName, ...entry.imports] : []), ...[...app.js, ...shared.js].map((f) => f.slice(2))])
-        for (const [name, file] of Object.entries(linked)) pages[routeOf(file)] = [...folderOf(routeOf(file)), ...links(closed(named(name), atStart))]
+        // found by the page's module, not by name: the bundler may give another page's chunk the same name
+        const holding = (file: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.moduleIds.some((id) => norm(id).endsWith(file)))
+        for (const file of Object.values(linked)) pages[routeOf(file)] = [...folderOf(routeOf(file)), ...links(closed(holding(file), atStart))]
         // the address is the entry page's when it names no page or names the entry page
         const script =
           `(function(){var h=location.hash.slice(1).split('?')[0],f=${JSON.stringify(folders)},p=${JSON.stringify(pages)};` +
