@@ -7,9 +7,12 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { vantComponents } from './build/vantResolver.ts'
 import { firstPage } from './build/preloadFirstPage.ts'
 
-// the entry, and the entry tab's code, each travel in one chunk (see build/preloadFirstPage.ts)
+// the entry, the entry tab's code and each page often opened by a link travel in one chunk
+// each (see build/preloadFirstPage.ts)
 const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue', '/pages/tab/home/shopindex/index', {
   'goods-detail': 'src/pages/goods/goodsdetail/goods-detail/index.vue',
+  cart: 'src/pages/tab/cart/cart-page/index.vue',
+  'my-orders': 'src/pages/order/order-list/all-order/index.vue',
 })
 
 export default defineConfig({

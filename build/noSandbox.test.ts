@@ -46,7 +46,7 @@ describe('a production build', () => {
       maxBuffer: 16 * 1024 * 1024,
     })
     const code = builtCode()
-    expect(code).toMatch(/<script type="module"/)
+    expect(code).toMatch(/<script [^>]*type="module"/)
     expect(MARKS.filter(([, built]) => built.test(code)).map(([what]) => what)).toEqual([])
   })
 })

@@ -10,16 +10,26 @@
 // - `first-shared`: what the entry page uses that other pages use too (pictures, lists, the
 //   dialog...), named in index.html so it travels with the entry whichever page opens first;
 // - `first-page`: what only the entry page uses, named in index.html only when the address is
-//   the entry page's, so that a shared link does not spend the network on it; a shared link's
-//   address names instead its folder's list of page files (src/platform/screen/pageFiles).
+//   the entry page's, so that a shared link does not spend the network on it.
+// The pages most often opened by a link (a shared goods, a notification's cart or orders) are
+// treated alike: each page's own code travels in one chunk named after it, what two of them use
+// in `first-shared` (a file every address loads anyway, where a chunk of its own would cost a
+// phone another round trip), and index.html names, from the address, the page's whole closure of
+// files and its folder's list of page files (src/platform/screen/pageFiles), so the browser asks
+// for all of it at once instead of finding one file after another. Any other address names only
+// its folder's list.
 import type { Plugin } from 'vite'
 
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
 
+/** "src/pages/a/b/index.vue" is the route "/pages/a/b/index" */
+export const routeOf = (file: string) => '/' + norm(file).replace(/^\/?src\//, '').replace(/\.vue$/, '')
+
 /**
- * `linked`: pages often opened by a shared link (the goods detail), each of whose own code, past
- * the entry and the shared chunk, travels in one chunk named after it instead of a dozen small
- * ones; the few pages that share a piece of it load it whole.
+ * `linked`: pages often opened by a link, by the name of their chunk. Each one's code, past the
+ * entry and the shared chunk, travels in one chunk named after it instead of a dozen small ones;
+ * what several of them use travels in the shared chunk, so no page waits for another's code. A
+ * page opened from inside the app that shares a piece of one of them loads that chunk whole.
  */
 export function firstPage(
   pageFile: string,
@@ -59,8 +69,11 @@ export function firstPage(
         for (const target of targets) if (target !== pageId && !entry.has(target)) for (const m of closure(target)) elsewhere.add(m)
       for (const m of entry) membership.set(m, early.has(m) ? 'early' : 'app')
       for (const m of page) if (!entry.has(m)) membership.set(m, elsewhere.has(m) ? 'first-shared' : 'first-page')
+      // the typed server modules stay in their one file, which every page shares
+      const users = new Map<string, string[]>()
       for (const [name, file] of Object.entries(linked))
-        for (const m of closure(find(file))) if (!membership.has(m) && !/\/src\/api\//.test(norm(m))) membership.set(m, name)
+        for (const m of closure(find(file))) if (!membership.has(m) && !/\/src\/api\//.test(norm(m))) users.set(m, [...(users.get(m) ?? []), name])
+      for (const [m, pages] of users) membership.set(m, pages.length > 1 ? 'first-shared' : pages[0])
     }
     return membership.get(id)
   }
@@ -79,12 +92,27 @@ export function firstPage(
         if (!bundle) return
         type Chunk = Extract<(typeof bundle)[string], { type: 'chunk' }>
         const named = (name: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.name === name)
+        const cssOf = (chunk: Chunk) => (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>()
         const files = (chunk: Chunk | undefined) => {
           if (!chunk) return { js: [] as string[], css: [] as string[] }
-          const css = (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>()
           // with the small chunks it imports itself (the bundler's runtime helpers)
           const imports = chunk.imports.filter((f) => !/(^|\/)(early|app|first-shared|first-page)-/.test(f))
-          return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...css].map((f) => './' + f) }
+          return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...cssOf(chunk)].map((f) => './' + f) }
+        }
+        // a chunk with every chunk it imports, and theirs, but those every address loads at start
+        const closed = (chunk: Chunk | undefined, atStart: Set<string>) => {
+          const js: string[] = []
+          const css = new Set<string>()
+          const stack = chunk ? [chunk.fileName] : []
+          while (stack.length) {
+            const file = stack.pop()!
+            const c = bundle[file]
+            if (js.includes(file) || atStart.has(file) || c?.type !== 'chunk') continue
+            js.push(file)
+            for (const f of cssOf(c)) css.add(f)
+            stack.push(...c.imports)
+          }
+          return { js: js.map((f) => './' + f), css: [...css].map((f) => './' + f) }
         }
         // only the app's own page has these chunks (the benchmark's pages are built with this plugin too)
         if (!named('first-page')) return
@@ -102,18 +130,28 @@ export function firstPage(
           const folder = c.type === 'chunk' && c.facadeModuleId && /platform\/screen\/pageFiles\/(\w+)\.ts$/.exec(norm(c.facadeModuleId))?.[1]
           if (folder && c.type === 'chunk') folders[folder] = links(files(c))
         }
+        const folderOf = (route: string) => folders[route.split('/')[2]] ?? folders.rest ?? []
+        // a linked page's whole closure, beside its folder's list, which the page table reads first
+        const pages: Record<string, ReturnType<typeof links>> = {}
+        const entry = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.isEntry)
+        const atStart = new Set([...(entry ? [entry.fileName, ...entry.imports] : []), ...[...app.js, ...shared.js].map((f) => f.slice(2))])
+        // found by the page's module, not by name: the bundler may give another page's chunk the same name
+        const holding = (file: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.moduleIds.some((id) => norm(id).endsWith(file)))
+        for (const file of Object.values(linked)) pages[routeOf(file)] = [...folderOf(routeOf(file)), ...links(closed(holding(file), atStart))]
         // the address is the entry page's when it names no page or names the entry page
         const script =
-          `(function(){var h=location.hash.slice(1).split('?')[0],f=${JSON.stringify(folders)};` +
-          `var l=!h||h==='/'||h===${JSON.stringify(pageRoute)}?${JSON.stringify(links(own))}:f[h.split('/')[2]]||f.rest||[];` +
+          `(function(){var h=location.hash.slice(1).split('?')[0],f=${JSON.stringify(folders)},p=${JSON.stringify(pages)};` +
+          `var l=!h||h==='/'||h===${JSON.stringify(pageRoute)}?${JSON.stringify(links(own))}:p[h]||f[h.split('/')[2]]||f.rest||[];` +
           `l.forEach(function(a){var e=document.createElement('link');` +
           `for(var k in a)e.setAttribute(k,a[k]);e.crossOrigin='';document.head.appendChild(e)})})()`
         return [
           // the app's code is fetched with the entry, and its styles applied before it runs
           ...app.js.map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', href, crossorigin: '' }, injectTo: 'head' as const })),
-          ...app.css.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href, crossorigin: '' }, injectTo: 'head' as const })),
           ...links(shared).map((attrs) => ({ tag: 'link', attrs: { ...attrs, crossorigin: '' }, injectTo: 'head' as const })),
+          // before the stylesheet: a script after one waits until it has arrived, and so would
+          // every file the script names
           { tag: 'script', children: script, injectTo: 'head' as const },
+          ...app.css.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href, crossorigin: '' }, injectTo: 'head' as const })),
         ]
       },
     },

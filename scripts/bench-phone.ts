@@ -1,6 +1,9 @@
 // What a phone on a mobile network sees: Lighthouse mobile (its performance preset: a slow 4G
-// link and a 4x slower CPU) against the built app on the stand-in server and against the bare
-// Vue + Vant shell of bench/shell, median of three cold loads each. It prints; it never fails.
+// link and a 4x slower CPU, applied to the browser while the page loads, so a chain of requests
+// costs the round trips it costs on a phone) against the built app on the stand-in server and
+// against the bare Vue + Vant shell of bench/shell, median of three cold loads each. Beside it,
+// Lighthouse's default estimate of the same (simulated from a load without throttling), which
+// counts a chain of requests more kindly. It prints; it never fails.
 import { execSync } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -8,6 +11,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type BrowserContext } from '@playwright/test'
 import lighthouse from 'lighthouse'
+import perfConfig from 'lighthouse/core/config/perf-config.js'
 
 export interface PhoneTarget {
   name: string
@@ -17,6 +21,8 @@ export interface PhoneTarget {
   /** the folder the page's files are served from, to weigh them gzipped */
   dir: string
 }
+
+type Throttling = 'devtools' | 'simulate'
 
 interface Run {
   score: number
@@ -30,11 +36,13 @@ interface Run {
   jsBytes: number
   cssBytes: number
   jsTransfer: number
+  /** when the first request to the server went out, in the observed load */
+  firstAsk: number
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-async function once(ctx: BrowserContext, port: number, target: PhoneTarget): Promise<Run> {
+async function once(ctx: BrowserContext, port: number, target: PhoneTarget, throttlingMethod: Throttling): Promise<Run> {
   const origin = new URL(target.url).origin
   // storage is per origin: write it on a page of the origin that loads nothing of the app, and
   // start from an empty cache so every run is a first visit
@@ -48,13 +56,11 @@ async function once(ctx: BrowserContext, port: number, target: PhoneTarget): Pro
   }, target.storage ?? {})
   await page.close()
 
-  const result = await lighthouse(target.url, {
-    port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-    disableStorageReset: true,
-  })
+  const result = await lighthouse(
+    target.url,
+    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true, throttlingMethod },
+    perfConfig,
+  )
   if (!result) throw new Error('lighthouse gave no result for ' + target.url)
   const { lhr } = result
   const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN
@@ -63,6 +69,8 @@ async function once(ctx: BrowserContext, port: number, target: PhoneTarget): Pro
   const requests = ((lhr.audits['network-requests']?.details as any)?.items ?? []) as Array<{
     url: string
     resourceType?: string
+    rendererStartTime?: number
+    networkRequestTime?: number
     endTime?: number
     networkEndTime?: number
     transferSize?: number
@@ -91,11 +99,20 @@ async function once(ctx: BrowserContext, port: number, target: PhoneTarget): Pro
     jsBytes: bytes('Script'),
     cssBytes: bytes('Stylesheet'),
     jsTransfer: early.filter((r) => r.resourceType === 'Script').reduce((n, r) => n + (r.transferSize ?? 0), 0),
+    firstAsk: Math.min(...requests.filter((r) => /\/api\//.test(new URL(r.url).pathname)).map((r) => r.rendererStartTime ?? r.networkRequestTime ?? Infinity)),
   }
 }
 
-export async function phoneRuns(targets: PhoneTarget[], runs = 3): Promise<Map<string, Run>> {
+export interface PhoneResult {
+  /** with the throttling applied to the browser */
+  applied: Run
+  /** Lighthouse's estimate from a load without throttling; absent with BENCH_SIMULATED=0 */
+  simulated?: Run
+}
+
+export async function phoneRuns(targets: PhoneTarget[], runs = 3): Promise<Map<string, PhoneResult>> {
   const port = Number(process.env.BENCH_DEVTOOLS_PORT ?? 9333)
+  const methods: Throttling[] = process.env.BENCH_SIMULATED === '0' ? ['devtools'] : ['devtools', 'simulate']
   const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim()
   // the browser's own profile, so that what is stored here is what Lighthouse's tab sees
   const profile = mkdtempSync(join(tmpdir(), 'hc-lh-'))
@@ -103,23 +120,17 @@ export async function phoneRuns(targets: PhoneTarget[], runs = 3): Promise<Map<s
     executablePath,
     args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   })
-  const out = new Map<string, Run>()
+  const out = new Map<string, PhoneResult>()
   try {
     for (const target of targets) {
-      const all: Run[] = []
-      for (let i = 0; i < runs; i++) all.push(await once(ctx, port, target))
-      const pick = (k: keyof Run) => median(all.map((r) => r[k]))
-      out.set(target.name, {
-        score: pick('score'),
-        fcp: pick('fcp'),
-        lcp: pick('lcp'),
-        tbt: pick('tbt'),
-        cls: pick('cls'),
-        files: pick('files'),
-        jsBytes: pick('jsBytes'),
-        cssBytes: pick('cssBytes'),
-        jsTransfer: pick('jsTransfer'),
-      })
+      const result: Partial<Record<Throttling, Run>> = {}
+      for (const method of methods) {
+        const all: Run[] = []
+        for (let i = 0; i < runs; i++) all.push(await once(ctx, port, target, method))
+        const pick = (k: keyof Run) => median(all.map((r) => r[k]))
+        result[method] = Object.fromEntries(Object.keys(all[0]).map((k) => [k, pick(k as keyof Run)])) as unknown as Run
+      }
+      out.set(target.name, { applied: result.devtools!, simulated: result.simulate })
     }
   } finally {
     await ctx.close()
@@ -128,16 +139,38 @@ export async function phoneRuns(targets: PhoneTarget[], runs = 3): Promise<Map<s
   return out
 }
 
-export function printPhoneRuns(results: Map<string, Run>, shellName: string): void {
+/** What a page must reach against the shell of the same run; printed, never enforced. */
+export interface PhoneBudget {
+  score: number
+  /** the largest paint, as a multiple of the shell's */
+  lcp: number
+  /** the first paint, as a multiple of the shell's */
+  fcp?: number
+}
+
+export function printPhoneRuns(results: Map<string, PhoneResult>, shellName: string, budgets: Record<string, PhoneBudget> = {}): void {
   const shell = results.get(shellName)
   const s = (ms: number) => (ms / 1000).toFixed(2) + ' s'
   const kb = (n: number) => (n / 1024).toFixed(1) + ' kB'
-  console.log('\nas a phone sees it (Lighthouse mobile, median of 3 cold loads):')
-  console.log('page                       score   FCP      LCP      LCP/shell  TBT     CLS    before its content')
-  for (const [name, r] of results) {
-    const ratio = shell && name !== shellName ? (r.lcp / shell.lcp).toFixed(2) + 'x' : '-'
+  const times = (r: Run, of: Run | undefined, k: 'lcp' | 'fcp') => (of ? r[k] / of[k] : NaN)
+  const x = (n: number) => (Number.isFinite(n) ? n.toFixed(2) + 'x' : '-')
+  console.log('\nas a phone sees it (Lighthouse mobile, perf preset, throttling applied; median of 3 cold loads; simulated: its estimate):')
+  console.log('page                       score  FCP      FCP/shell  LCP      LCP/shell  TBT     CLS    1st ask  simulated: score  LCP/shell   before its content (applied)')
+  for (const [name, { applied: r, simulated }] of results) {
+    const mine = name !== shellName
+    const fcpX = mine ? times(r, shell?.applied, 'fcp') : NaN
+    const lcpX = mine ? times(r, shell?.applied, 'lcp') : NaN
+    const sim = simulated ? `${String(simulated.score).padStart(16)}  ${x(mine ? times(simulated, shell?.simulated, 'lcp') : NaN).padEnd(10)}` : ''.padEnd(28)
+    const budget = budgets[name]
+    const over = budget
+      ? [
+          r.score < budget.score && `score under ${budget.score}`,
+          lcpX > budget.lcp && `LCP over ${budget.lcp}x`,
+          budget.fcp !== undefined && fcpX > budget.fcp && `FCP over ${budget.fcp}x`,
+        ].filter(Boolean)
+      : []
     console.log(
-      `${name.padEnd(26)} ${String(r.score).padStart(5)}   ${s(r.fcp).padEnd(8)} ${s(r.lcp).padEnd(8)} ${ratio.padEnd(10)} ${(r.tbt.toFixed(0) + ' ms').padEnd(7)} ${r.cls.toFixed(3).padEnd(6)} ${r.files} files, JS ${kb(r.jsBytes)} gzip (${kb(r.jsTransfer)} sent), CSS ${kb(r.cssBytes)} gzip`,
+      `${name.padEnd(26)} ${String(r.score).padStart(5)}  ${s(r.fcp).padEnd(8)} ${x(fcpX).padEnd(10)} ${s(r.lcp).padEnd(8)} ${x(lcpX).padEnd(10)} ${(r.tbt.toFixed(0) + ' ms').padEnd(7)} ${r.cls.toFixed(3).padEnd(6)} ${(Number.isFinite(r.firstAsk) ? s(r.firstAsk) : '-').padEnd(8)} ${sim}  ${r.files} files, JS ${kb(r.jsBytes)} gzip (${kb(r.jsTransfer)} sent), CSS ${kb(r.cssBytes)} gzip${over.length ? '  OVER BUDGET: ' + over.join(', ') : ''}`,
     )
   }
 }

@@ -1,7 +1,9 @@
 // Size and speed, as a phone sees them. Prints; a timing is never a pass or a fail.
 //  1. the entry page's first-load JS and CSS (gzip) and its first paint on this machine;
-//  2. Lighthouse mobile against the app and a bare Vue + Vant shell (bench/shell), cold loads;
-//  3. a list of goods cards grown to 1,000 a page at a time and scrolled, at 1x and 4x CPU;
+//  2. Lighthouse mobile (throttling applied, and its simulated estimate beside) against the app's
+//     entry tab and three pages opened by link, and a bare Vue + Vant shell (bench/shell), cold loads;
+//  3. a list of goods cards, and one of points-mall cards, grown to 1,000 a page at a time and
+//     scrolled, at 1x and 4x CPU;
 //  4. the goods detail's own chunk, and a review list of 100 cards scrolled, at 1x and 4x CPU;
 //  5. a live room's frames while 250 messages a second arrive for 10 s, and the lines it keeps.
 import { execSync, spawn, type ChildProcess } from 'node:child_process'
@@ -10,10 +12,20 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { tmpdir } from 'node:os'
 import { chromium, type Page } from '@playwright/test'
-import { phoneRuns, printPhoneRuns, type PhoneTarget } from './bench-phone'
+import { phoneRuns, printPhoneRuns, type PhoneBudget, type PhoneTarget } from './bench-phone'
 import { apiUrls } from '../src/api/catalogue/index'
 
 const BUDGET = { js: 70 * 1024, css: 35 * 1024 }
+// against the shell of the same run: the entry tab, and each page a link opens
+const PHONE_BUDGET: Record<string, PhoneBudget> = {
+  'entry tab': { score: 90, lcp: 1.5 },
+  'goods detail by link': { score: 85, lcp: 2, fcp: 1.3 },
+  'cart by link': { score: 85, lcp: 2, fcp: 1.3 },
+  'my orders by link': { score: 85, lcp: 2, fcp: 1.3 },
+}
+// a long list at 4x CPU: the share of frames over 32 ms while it scrolls, and the worst frame
+// while a page of cards is appended
+const LIST_BUDGET = { share: 5, append: 50 }
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097)
 const BENCH_PORT = Number(process.env.BENCH_PAGES_PORT ?? 8098)
 const chromiumPath = () => execSync('command -v chromium', { encoding: 'utf8' }).trim()
@@ -117,7 +129,7 @@ try {
       { name: 'my orders by link', url: appOrigin + '/#/pages/order/order-list/all-order/index', storage: loggedIn, dir: 'dist' },
     ]
     try {
-      printPhoneRuns(await phoneRuns(targets), targets[0].name)
+      printPhoneRuns(await phoneRuns(targets), targets[0].name, PHONE_BUDGET)
     } catch (e) {
       console.log('Lighthouse could not run here:', e instanceof Error ? e.message : e)
     }
@@ -148,8 +160,13 @@ try {
     }
     const median = [...runs].sort((a, b) => a.share - b.share)[1]
     const shares = runs.map((r) => r.share.toFixed(1)).join(', ')
+    const append = [...runs].map((r) => r.append).sort((a, b) => a - b)[1]
+    const over =
+      rate === 4
+        ? [median.share > LIST_BUDGET.share && `over ${LIST_BUDGET.share} % of frames`, append > LIST_BUDGET.append && `an append frame over ${LIST_BUDGET.append} ms`].filter(Boolean)
+        : []
     console.log(
-      `${card} at ${rate}x CPU: ${median.frames} frames while scrolling to 1,000 cards, ${median.share.toFixed(1)} % over 32 ms (median of ${shares}; worst ${median.worst.toFixed(0)} ms); worst frame appending a page of 20: ${median.append.toFixed(0)} ms (of the runs: ${runs.map((r) => r.append.toFixed(0)).join(', ')}); JS heap ${(median.heap / 1024 / 1024).toFixed(1)} MB`,
+      `${card} at ${rate}x CPU: ${median.frames} frames while scrolling to 1,000 cards, ${median.share.toFixed(1)} % over 32 ms (median of ${shares}; worst ${median.worst.toFixed(0)} ms); worst frame appending a page of 20: median ${append.toFixed(0)} ms (of the runs: ${runs.map((r) => r.append.toFixed(0)).join(', ')}); JS heap ${(median.heap / 1024 / 1024).toFixed(1)} MB${over.length ? '  OVER BUDGET: ' + over.join(', ') : ''}`,
     )
   }
   // ---- 4. The review list ----

@@ -1,18 +1,51 @@
 // The start-up requests that need nothing of the app but its address and the stored login. The
 // entry sends them before it loads the app's own code, so they are on their way while that code
-// is still arriving; the app takes their answers when it asks (src/common/earlyAsk.ts).
+// is still arriving; the app takes their answers when it asks (src/common/earlyAsk.ts). Beside
+// the app's own, the first page's first requests: the entry tab's, or those of a page a link
+// often opens, each read by its page when it loads.
 import { appContext } from '@/api/appContext'
 import { getSwitchStatus } from '@/api/shell/startup'
 import { askEarly } from '@/common/earlyAsk'
+import { askLocationEarly } from '@/common/locate'
+import { askCartEarly } from '@/common/shop/cartLines'
 import { askEntryTabData } from '@/common/shop/entryTabData'
 import { needsConsent } from '@/consent'
-import { opensOnEntryTab, startAddress } from '@/startAddress'
+import { ENTRY_PAGE, namesEntryTab, openingAddress } from '@/openingAddress'
+import { askGoodsRecordEarly, recordFields } from '@/pages/goods/goodsdetail/goods-detail/goodsRecord'
+import { askFirstOrdersEarly } from '@/pages/order/order-list/all-order/firstOrders'
+import type { Query } from '@/platform/screen/url'
 import { storedUser } from '@/store/storedUser'
+import type { UserInfo } from '@/store/types'
+
+interface FirstAsks {
+  /** the page's first requests, for the address's query and the stored login */
+  ask?: (query: Query, user: UserInfo | null) => void
+  /** the page wants a current community, which none is as the app starts: the position is looked up at once */
+  community?: boolean
+}
+
+const FIRST_ASKS: Record<string, FirstAsks> = {
+  [ENTRY_PAGE]: { ask: askEntryTabData, community: true },
+  '/pages/goods/goodsdetail/goods-detail/index': { ask: (query, user) => askGoodsRecordEarly(recordFields(query, user?.id ?? 0)) },
+  // the cart shows its lines only to a logged-in user, and the hot goods of the community to all
+  '/pages/tab/cart/cart-page/index': { ask: (_query, user) => user && askCartEarly(), community: true },
+  // my orders opens only with a login (the others go to the login page)
+  '/pages/order/order-list/all-order/index': { ask: (query, user) => user && askFirstOrdersEarly(query) },
+  '/pages/tab/platform/index': { community: true },
+  '/pages/tab/learn/learn': { community: true },
+}
 
 export function sendEarlyAsks(): void {
   // nothing reaches the server before the user has agreed to the terms
   if (needsConsent()) return
-  appContext.token = storedUser()?.token ?? ''
+  const user = storedUser()
+  appContext.token = user?.token ?? ''
   askEarly('getSwitchStatus', () => getSwitchStatus())
-  if (opensOnEntryTab(startAddress().page)) askEntryTabData()
+  // read without the page table, which comes with the app: a route outside it (which opens the
+  // entry tab) asks for nothing here, and its page asks when it loads
+  const { route, query } = openingAddress()
+  const first = FIRST_ASKS[namesEntryTab(route) ? ENTRY_PAGE : route]
+  if (!first) return
+  first.ask?.(query, user)
+  if (first.community) askLocationEarly()
 }

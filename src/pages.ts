@@ -269,7 +269,7 @@ export const pages: readonly PageEntry[] = [
   { route: '/pages/user/wallet/recharge/index', title: '充值', sub: 4, nobar: true },
   { route: '/pages/user/my_folow_store/my_folow_store', title: '我的关注', sub: 7, custom: true },]
 
-export const ENTRY_PAGE = '/pages/tab/home/shopindex/index'
+export { ENTRY_PAGE } from './openingAddress'
 
 export interface TabItem {
   route: string
@@ -300,7 +300,7 @@ export const windowDefaults = {
   backgroundColor: '#FFFFFF',
 }
 
-export const networkTimeout = { request: 60000, connectSocket: 60000, uploadFile: 600000, downloadFile: 60000 }
+export { networkTimeout } from './config/networkTimeout'
 
 const byRoute = new Map(pages.map((p) => [p.route, p]))
 

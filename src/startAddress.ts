@@ -1,21 +1,12 @@
 // The address the app was opened at: "#/pages/...?..." starts on that page, anything else on the
 // entry tab.
 import { ENTRY_PAGE, findPage, type PageEntry } from '@/pages'
-import { splitUrl } from '@/platform/screen/url'
-
-function decoded(text: string): string {
-  try {
-    return decodeURI(text)
-  } catch {
-    // a link with a broken escape still opens the app, as it was typed
-    return text
-  }
-}
+import { openingAddress } from '@/openingAddress'
 
 /** The opening address past "#" and its page of the page table, if it names one. */
 export function startAddress(hash: string = location.hash): { address: string; page: PageEntry | undefined } {
-  const address = decoded(hash.replace(/^#/, ''))
-  return { address, page: address ? findPage(splitUrl(address).route) : undefined }
+  const { address, route } = openingAddress(hash)
+  return { address, page: address ? findPage(route) : undefined }
 }
 
 /** Whether the app opens on the entry tab (no page named, or the entry tab's own). */

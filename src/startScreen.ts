@@ -7,6 +7,8 @@ import { $urouter } from '@/common/urouter'
 import { onHide, onLaunch, onShow } from '@/appLifecycle'
 import { startAddress } from '@/startAddress'
 
+const MENDS_AT_THE_LATEST = 4000
+
 export function startScreen(): void {
   readInitialLaunchArgs()
   onLaunch()
@@ -30,7 +32,17 @@ export function startScreen(): void {
   onAppVisibility(show, hide)
   // a sandbox build only; called as the app comes up, so a test finds the control in place
   if (__SANDBOX__) installSandbox({ show, hide })
-  // the keyboard and screen-reader mends come once the first page is up (they mend what is there)
-  const later = (cb: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 300))
-  later(() => void import('@/platform/screen/accessible').then((m) => m.installAccessibility()))
+  // the keyboard and screen-reader mends come once the first page is up (they mend what is there),
+  // after the document's load, so their file does not take a connection from the first screen's
+  // pictures, and at the latest a few seconds in
+  const idle = (cb: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(cb, { timeout: 1000 }) : setTimeout(cb, 300))
+  let mended = false
+  const mend = () => {
+    if (mended) return
+    mended = true
+    idle(() => void import('@/platform/screen/accessible').then((m) => m.installAccessibility()))
+  }
+  if (document.readyState === 'complete') mend()
+  else addEventListener('load', mend, { once: true })
+  setTimeout(mend, MENDS_AT_THE_LATEST)
 }

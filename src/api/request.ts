@@ -2,7 +2,7 @@
 // goes through here, names its endpoint by path from `apiUrls`, and yields the HTTP reply
 // whose body is the response envelope.
 import { API_BASE_URL } from '@/config'
-import { networkTimeout } from '@/pages'
+import { networkTimeout } from '@/config/networkTimeout'
 import { appContext } from './appContext'
 import { logError } from '@/common/log'
 

@@ -1,41 +1,19 @@
 // Location with its address, and a one-button notice.
-import { getPosition, locationServiceEnabled } from '@/platform/location'
-import { regeo } from '@/platform/mapService'
+import { located, type LocationRecord } from './locate'
 import { setStorageSync } from '@/platform/storage'
 import { showModal, showToast } from '@/platform/screen/ui'
 
-export interface LocationRecord {
-  latitude: number
-  longitude: number
-  province: string
-  city: string
-  district: string
-  cityCode: string
-}
+export type { LocationRecord }
 
 export async function getLocation(callback?: (loc: LocationRecord) => void): Promise<void> {
-  if (!(await locationServiceEnabled())) {
-    void showModal({ content: '请先打开定位服务', showCancel: false })
+  const found = await located()
+  if (!found.ok) {
+    if (found.off) void showModal({ content: '请先打开定位服务', showCancel: false })
+    else showToast({ title: '获取定位信息失败', icon: 'none' })
     return
   }
-  let record: LocationRecord
-  try {
-    const pos = await getPosition()
-    record = { ...pos, province: '', city: '', district: '', cityCode: '' }
-    try {
-      const addr = await regeo(pos.longitude, pos.latitude)
-      record = { ...record, province: addr.province, city: addr.city, district: addr.district, cityCode: addr.citycode }
-    } catch (e) {
-      // a position without an address is still a position
-      console.warn('reverse geocoding failed', e)
-    }
-  } catch (e) {
-    console.warn('location failed', e)
-    showToast({ title: '获取定位信息失败', icon: 'none' })
-    return
-  }
-  if (typeof callback === 'function') callback(record)
-  setStorageSync('location', record)
+  if (typeof callback === 'function') callback(found.record)
+  setStorageSync('location', found.record)
 }
 
 export function alert(text: string, callback?: () => void): void {

@@ -1,5 +1,6 @@
 // The app router: opens pages with flat parameters and applies the login gate.
-import { LOGIN_PAGE_URL, needLoginPages } from '@/config'
+import { LOGIN_PAGE_URL } from '@/config'
+import { needLoginPages } from '@/config/needLoginPages'
 import { appContext } from '@/api/appContext'
 import * as screen from '@/platform/screen'
 import { buildQuery, resolveRoute, splitUrl } from '@/platform/screen/url'

@@ -1,7 +1,6 @@
 import { settings } from './settings'
 import { systemInfo } from '@/platform/system'
 
-export { needLoginPages } from './needLoginPages'
 
 export const dev_host = settings.devHost
 export const mock_host = settings.mockHost

@@ -3,12 +3,12 @@
 // the app context and the stored USER_INFO, and every change here keeps all three equal.
 import { defineStore } from 'pinia'
 import { appContext } from '@/api/appContext'
-import { getCartList } from '@/api/orders/cart'
 import { cartCount } from '@/api/orders/cartReply'
 import { getSwitchStatus } from '@/api/shell/startup'
 import type { ShopInfo } from '@/api/shop/store'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { takeEarly } from '@/common/earlyAsk'
+import { cartForCount } from '@/common/shop/cartLines'
 import { storedUser, USER_INFO } from './storedUser'
 import type { CommunityInfo, UserInfo } from './types'
 
@@ -98,8 +98,8 @@ export const useStore = defineStore('app', {
         this.cartNum = 0
         return
       }
-      // on a failure the last count stays
-      const result = await getCartList({ user_id: this.uid, community_id: this.community?.id ?? 0 })
+      // on a failure the last count stays; when the cart opens the app, it counts the cart asked for as it started
+      const result = await cartForCount({ user_id: this.uid, community_id: this.community?.id ?? 0 })
       if (result.ok) this.cartNum = cartCount(result.data)
     },
   },

@@ -3,29 +3,7 @@ import type { AfterSaleRecord, OrderRecord } from '@/api/orders'
 import { showsLoadMore } from '@/common/list/pagingFooter'
 import { isContentShow, isPickup, isVerified } from '../../components/orderText'
 
-export interface NavItem {
-  state: number
-  text: string
-  type: 'all' | 'unpay' | 'unship' | 'unreceive' | 'finish' | 'refund'
-}
-
-export const navList: readonly NavItem[] = [
-  { state: 0, text: '全部', type: 'all' },
-  { state: 1, text: '待付款', type: 'unpay' },
-  { state: 2, text: '待发货', type: 'unship' },
-  { state: 3, text: '待收货', type: 'unreceive' },
-  { state: 4, text: '待评价', type: 'finish' },
-  { state: 5, text: '退换/售后', type: 'refund' },
-]
-
-/** the after-sale tab lists after-sale requests instead of orders */
-export const AFTER_SALE_TAB = 5
-
-/** The tab a query's `type` selects; none or an unknown one selects "全部". */
-export function tabIndexOf(type: string | undefined): number {
-  const at = navList.findIndex((t) => t.type === type)
-  return at < 0 ? 0 : at
-}
+export { AFTER_SALE_TAB, navList, tabIndexOf, type NavItem } from './orderTabs'
 
 export type OrderButton = 'delete' | 'cancel' | 'track' | 'refund' | 'remind' | 'reminded' | 'pay' | 'confirm' | 'review' | 'code'
 
