@@ -101,27 +101,22 @@ export interface OrderListPage {
 }
 
 export interface OrderReplies {
+  /** {status, page, size} */
   getOrderList: OrderListPage
+  /** {order_sn, order_type}; {goods_id} too for a points exchange */
   getOrderDetail: OrderRecord
   getReasonList: CancelReason[]
+  /** {order_sn, cancel_reason}: the chosen reason's text */
   postCancelOrder: unknown
+  /** {order_sn} */
   postRemindShipment: unknown
+  /** {order_sn} */
   postConfirmOrder: unknown
+  /** {order_sn} */
   postDelOrder: unknown
 }
 
-const ep = endpointsOf<OrderReplies>()
-
-/** {status, page, size} */
-export const getOrderList = ep('getOrderList')
-/** {order_sn, order_type}; {goods_id} too for a points exchange */
-export const getOrderDetail = ep('getOrderDetail')
-export const getReasonList = ep('getReasonList')
-/** {order_sn, cancel_reason}: the chosen reason's text */
-export const postCancelOrder = ep('postCancelOrder')
-/** {order_sn} */
-export const postRemindShipment = ep('postRemindShipment')
-/** {order_sn} */
-export const postConfirmOrder = ep('postConfirmOrder')
-/** {order_sn} */
-export const postDelOrder = ep('postDelOrder')
+export const {
+  getOrderList, getOrderDetail, getReasonList, postCancelOrder, postRemindShipment, postConfirmOrder,
+  postDelOrder,
+} = endpointsOf<OrderReplies>()

@@ -121,14 +121,7 @@ export interface PointsReplies {
   postGetScoreList: ListPage<ScoreChangeRow>
 }
 
-const ep = endpointsOf<PointsReplies>()
-
-export const getuserlevel = ep('getuserlevel')
-export const getIntegralGoodsList = ep('getIntegralGoodsList')
-export const getIntegralGoodsDetail = ep('getIntegralGoodsDetail')
-export const integraladdOrder = ep('integraladdOrder')
-export const getintegrallist = ep('getintegrallist')
-export const postJifenDetail = ep('postJifenDetail')
-export const postUserSigninDetail = ep('postUserSigninDetail')
-export const postUserSignin = ep('postUserSignin')
-export const postGetScoreList = ep('postGetScoreList')
+export const {
+  getuserlevel, getIntegralGoodsList, getIntegralGoodsDetail, integraladdOrder, getintegrallist,
+  postJifenDetail, postUserSigninDetail, postUserSignin, postGetScoreList,
+} = endpointsOf<PointsReplies>()

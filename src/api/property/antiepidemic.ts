@@ -22,9 +22,6 @@ export interface EpidemicReplies {
   postAuditSntiepidemic: unknown
 }
 
-const ep = endpointsOf<EpidemicReplies>()
-
-export const postSntiepidemicApply = ep('postSntiepidemicApply')
-export const postSntiepidemicReconds = ep('postSntiepidemicReconds')
-export const postSntiepidemicDetail = ep('postSntiepidemicDetail')
-export const postAuditSntiepidemic = ep('postAuditSntiepidemic')
+export const {
+  postSntiepidemicApply, postSntiepidemicReconds, postSntiepidemicDetail, postAuditSntiepidemic,
+} = endpointsOf<EpidemicReplies>()

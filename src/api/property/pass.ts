@@ -22,9 +22,4 @@ export interface PassReplies {
   postAuditPassApply: unknown
 }
 
-const ep = endpointsOf<PassReplies>()
-
-export const postPassApply = ep('postPassApply')
-export const postGetPassReconds = ep('postGetPassReconds')
-export const postGetPassDetail = ep('postGetPassDetail')
-export const postAuditPassApply = ep('postAuditPassApply')
+export const { postPassApply, postGetPassReconds, postGetPassDetail, postAuditPassApply } = endpointsOf<PassReplies>()

@@ -39,12 +39,7 @@ export interface RepairReplies {
   postDeleteRepairType: unknown
 }
 
-const ep = endpointsOf<RepairReplies>()
-
-export const postGetRepairTypeList = ep('postGetRepairTypeList')
-export const postRepairApply = ep('postRepairApply')
-export const postGetRepairReconds = ep('postGetRepairReconds')
-export const postGetRepairDetail = ep('postGetRepairDetail')
-export const postAuditRepair = ep('postAuditRepair')
-export const postEditRepairType = ep('postEditRepairType')
-export const postDeleteRepairType = ep('postDeleteRepairType')
+export const {
+  postGetRepairTypeList, postRepairApply, postGetRepairReconds, postGetRepairDetail, postAuditRepair,
+  postEditRepairType, postDeleteRepairType,
+} = endpointsOf<RepairReplies>()

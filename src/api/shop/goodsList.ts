@@ -48,8 +48,4 @@ export interface GoodsListReplies {
   advancedSearch: { brand?: BrandRow[] }
 }
 
-const ep = endpointsOf<GoodsListReplies>()
-
-export const getGoodsGetGoodsList = ep('getGoodsGetGoodsList')
-export const postRecommentGoods = ep('postRecommentGoods')
-export const advancedSearch = ep('advancedSearch')
+export const { getGoodsGetGoodsList, postRecommentGoods, advancedSearch } = endpointsOf<GoodsListReplies>()

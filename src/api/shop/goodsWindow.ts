@@ -42,19 +42,13 @@ export interface WindowPage<T> {
 
 export interface GoodsWindowReplies {
   getStoreCate: StoreCate[]
+  /** the product library's list (the library's own path of `GoodsWindow`) */
   GoodsWindowLibrary: WindowPage<LibraryGoodsRow>
   GoodsWindow: WindowPage<WindowApplicationRow>
+  /** the goods of a user's window (the live room lists its anchor's) */
   getNoGoodsList: WindowPage<WindowGoodsRow>
+  PostsaveInfo: unknown
+  PostremoveInfo: unknown
 }
 
-const ep = endpointsOf<GoodsWindowReplies>()
-
-export const getStoreCate = ep('getStoreCate')
-/** the goods of a user's window (the live room lists its anchor's) */
-export const getNoGoodsList = ep('getNoGoodsList')
-/** the product library's list (the library's own path of `GoodsWindow`) */
-export const GoodsWindowLibrary = ep('GoodsWindowLibrary')
-
-const quiet = endpointsOf<Record<'PostsaveInfo' | 'PostremoveInfo', unknown>>()
-export const PostsaveInfo = quiet('PostsaveInfo')
-export const PostremoveInfo = quiet('PostremoveInfo')
+export const { getStoreCate, getNoGoodsList, GoodsWindowLibrary, PostsaveInfo, PostremoveInfo } = endpointsOf<GoodsWindowReplies>()

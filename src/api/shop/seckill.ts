@@ -51,8 +51,4 @@ export interface SeckillReplies {
   getSeckillDetail: SeckillDetail
 }
 
-const ep = endpointsOf<SeckillReplies>()
-
-export const getSeckillTimes = ep('getSeckillTimes')
-export const getSeckillGoods = ep('getSeckillGoods')
-export const getSeckillDetail = ep('getSeckillDetail')
+export const { getSeckillTimes, getSeckillGoods, getSeckillDetail } = endpointsOf<SeckillReplies>()

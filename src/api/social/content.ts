@@ -28,8 +28,4 @@ export interface ContentReplies {
   getWordList: ContentPage<ContentRow>
 }
 
-const ep = endpointsOf<ContentReplies>()
-export const getvideoList = ep('getvideoList')
-export const getFollowVideoList = ep('getFollowVideoList')
-export const getLiveList = ep('getLiveList')
-export const getWordList = ep('getWordList')
+export const { getvideoList, getFollowVideoList, getLiveList, getWordList } = endpointsOf<ContentReplies>()

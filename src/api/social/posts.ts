@@ -29,8 +29,4 @@ export interface PostReplies {
   getWordcollect: unknown
 }
 
-const ep = endpointsOf<PostReplies>()
-
-export const getWordInfo = ep('getWordInfo')
-export const getWordstar = ep('getWordstar')
-export const getWordcollect = ep('getWordcollect')
+export const { getWordInfo, getWordstar, getWordcollect } = endpointsOf<PostReplies>()

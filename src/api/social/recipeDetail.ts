@@ -30,8 +30,4 @@ export interface RecipeDetailReplies {
   getCookcollect: unknown
 }
 
-const ep = endpointsOf<RecipeDetailReplies>()
-
-export const getCookInfo = ep('getCookInfo')
-export const getCookstar = ep('getCookstar')
-export const getCookcollect = ep('getCookcollect')
+export const { getCookInfo, getCookstar, getCookcollect } = endpointsOf<RecipeDetailReplies>()

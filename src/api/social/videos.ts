@@ -35,11 +35,6 @@ export interface VideoReplies {
   postCalFollow: unknown
 }
 
-const ep = endpointsOf<VideoReplies>()
-
-export const getvideoInfo = ep('getvideoInfo')
-export const getHistoryVideoList = ep('getHistoryVideoList')
-export const getCollectVideoList = ep('getCollectVideoList')
-export const postvideostar = ep('postvideostar')
-export const postvideocollect = ep('postvideocollect')
-export const postCalFollow = ep('postCalFollow')
+export const {
+  getvideoInfo, getHistoryVideoList, getCollectVideoList, postvideostar, postvideocollect, postCalFollow,
+} = endpointsOf<VideoReplies>()
