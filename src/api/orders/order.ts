@@ -32,15 +32,19 @@ export interface OrderGoods {
   sales_integral?: number | string
 }
 
-/** The delivery part of the detail. */
-export interface OrderInfo {
-  label_name?: string
+/** Whom and where an order goes to, copied from the delivery address it was placed with. */
+export interface OrderReceiver {
   receiver_name?: string
   receiver_mobile?: string
   province?: string
   city?: string
   district?: string
   receiver_address?: string
+}
+
+/** The delivery part of the detail. */
+export interface OrderInfo extends OrderReceiver {
+  label_name?: string
   /** freight, yuan */
   express_price?: string | number
   /** the buyer's note */

@@ -16,6 +16,19 @@ export interface ContentRow {
   file_type?: number | string
 }
 
+/** What a post, a recipe and a video each carry: their author, their counts and the reader's own like and collect. */
+export interface ContentItem {
+  /** the author */
+  user_id?: number | string
+  user_nickname?: string
+  head_img?: string
+  star?: number | string
+  collect?: number | string
+  comment?: number | string
+  is_star?: number | string | boolean
+  is_collect?: number | string | boolean
+}
+
 export interface ContentPage<T> {
   data: T[]
   total: number | string
