@@ -5,9 +5,9 @@ import { findPage } from '@/pages'
 import { PageInstance } from '@/platform/screen/page'
 import { stack } from '@/platform/screen/navigation'
 import { useBackLater } from './backLater'
+import { watchBack } from '@/test/screen'
 
-const back = vi.fn()
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+const back = watchBack()
 
 let backLater: ReturnType<typeof useBackLater>
 const Probe = defineComponent(() => {
@@ -17,7 +17,6 @@ const Probe = defineComponent(() => {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  back.mockReset()
 })
 afterEach(() => vi.useRealTimers())
 

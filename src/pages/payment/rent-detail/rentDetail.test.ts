@@ -4,10 +4,10 @@ import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { dayText } from '../usage/usage'
 import { afterDepositOrder, rentCard } from './rentDetail'
+import { watchInfo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const navigateTo = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
 
 const Page = (await import('./index.vue')).default
@@ -16,7 +16,6 @@ const server = fakeServer()
 const today = dayText()
 
 beforeEach(() => {
-  info.mockReset()
   navigateTo.mockReset()
   resetTimers()
   loginAs({ id: 1001 })

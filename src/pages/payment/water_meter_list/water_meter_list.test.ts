@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, listenerCount } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchInfo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const modal = vi.fn()
 const navigateTo = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
 vi.mock('@/platform/screen/ui', async (original) => ({ ...(await original<object>()), showModal: (o: unknown) => modal(o) }))
 
@@ -17,7 +17,6 @@ const meter = (id: number, over: Record<string, unknown> = {}) => ({ id, name: `
 const answer = (rows: unknown[]) => ({ data: rows, total: rows.length })
 
 beforeEach(() => {
-  info.mockReset()
   navigateTo.mockReset()
   modal.mockReset().mockResolvedValue({ confirm: true, cancel: false })
   loginAs({ id: 1007, user_type: 6 })

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
+import { watchBack, watchInfo } from '@/test/screen'
 
-const back = vi.fn()
-const toast = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+const back = watchBack()
+const toast = watchInfo()
 
 const Form = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-apply/index'
@@ -21,8 +20,6 @@ async function open(query: Record<string, string> = QUERY) {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  back.mockReset()
-  toast.mockReset()
   loginAs({ id: 1010 })
   server.reply('postApplyGoodsAfterSale', QUOTE)
   server.reply('getUserAddressAddressList', [{ address_id: 5, is_default: 1, name: '甲' }, { address_id: 6, is_default: '1', name: '乙' }])
