@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform/events'
 import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
-import { watchBack, watchInfo } from '@/test/screen'
+import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
 
 const info = watchInfo()
 const back = watchBack()
-const navigateTo = vi.fn()
+const navigateTo = watchNavigateTo()
 const modal = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
 vi.mock('@/platform/screen/ui', async (original) => ({ ...(await original<object>()), showModal: (o: unknown) => modal(o) }))
 
 const Setting = (await import('./setting.vue')).default
@@ -20,7 +19,6 @@ const R = '/pages/payment/collect-rent/'
 const server = fakeServer()
 
 beforeEach(() => {
-  navigateTo.mockReset()
   modal.mockReset().mockResolvedValue({ confirm: true, cancel: false })
   resetTimers()
   loginAs({ id: 1007, user_type: 6 })

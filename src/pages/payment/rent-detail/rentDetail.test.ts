@@ -1,14 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
 import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { dayText } from '../usage/usage'
 import { afterDepositOrder, rentCard } from './rentDetail'
-import { watchInfo } from '@/test/screen'
+import { watchInfo, watchNavigateTo } from '@/test/screen'
 
 const info = watchInfo()
-const navigateTo = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
+const navigateTo = watchNavigateTo()
 
 const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/payment/rent-detail/index'
@@ -16,7 +15,6 @@ const server = fakeServer()
 const today = dayText()
 
 beforeEach(() => {
-  navigateTo.mockReset()
   resetTimers()
   loginAs({ id: 1001 })
 })

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
-import { watchBack, watchInfo } from '@/test/screen'
+import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
 
 const back = watchBack()
 const toast = watchInfo()
-const navigate = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t) } }))
+const navigate = watchNavigateTo()
 vi.mock('@/common/util', async (importOriginal) => ({
   $util: { ...(await importOriginal<{ $util: object }>()).$util, showModal: (o: { success: (r: unknown) => void }) => o.success({ confirm: true, cancel: false }) },
 }))
@@ -32,7 +31,6 @@ const button = (w: Awaited<ReturnType<typeof mountPage>>['wrapper'], text: strin
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  navigate.mockReset()
   loginAs({ id: 1010 })
 })
 afterEach(() => vi.useRealTimers())

@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import * as ui from '@/platform/screen/ui'
-import { watchBack, watchInfo } from '@/test/screen'
+import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
 
-const navigate = vi.fn()
+const navigate = watchNavigateTo()
 const back = watchBack()
 const toast = watchInfo()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t) } }))
 
 const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/orderdetail/order-detail/index'
@@ -23,7 +22,6 @@ const countdown = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.fin
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
-  navigate.mockReset()
   loginAs({ id: 1010 })
 })
 afterEach(() => vi.useRealTimers())
