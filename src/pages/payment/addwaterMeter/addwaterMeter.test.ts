@@ -3,11 +3,11 @@ import { $on, $off } from '@/platform/events'
 import { feedScan } from '@/platform/scanner'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { watchBack, watchInfo } from '@/test/screen'
+import Page from './addwaterMeter.vue'
 
 const info = watchInfo()
 const back = watchBack()
 
-const Page = (await import('./addwaterMeter.vue')).default
 const ROUTE = '/pages/payment/addwaterMeter/addwaterMeter'
 const server = fakeServer()
 const IMEI = '860000000000001'

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { watchNavigateTo } from '@/test/screen'
+import Page from './ammeter_list.vue'
 
 const navigateTo = watchNavigateTo()
 
-const Page = (await import('./ammeter_list.vue')).default
 const server = fakeServer()
 
 beforeEach(() => {

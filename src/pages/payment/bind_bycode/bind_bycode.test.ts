@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { watchBack, watchInfo } from '@/test/screen'
+import Page from './bind_bycode.vue'
 
 const info = watchInfo()
 const back = watchBack()
 
-const Page = (await import('./bind_bycode.vue')).default
 const ROUTE = '/pages/payment/bind_bycode/bind_bycode'
 const server = fakeServer()
 const heard = vi.fn()

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { watchNavigateTo } from '@/test/screen'
+import Page from './index.vue'
 
 const navigateTo = watchNavigateTo()
 
-const Page = (await import('./index.vue')).default
 const server = fakeServer()
 
 beforeEach(() => {

@@ -5,11 +5,11 @@ import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { dayText } from '../usage/usage'
 import { afterDepositOrder, rentCard } from './rentDetail'
 import { watchInfo, watchNavigateTo } from '@/test/screen'
+import Page from './index.vue'
 
 const info = watchInfo()
 const navigateTo = watchNavigateTo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/payment/rent-detail/index'
 const server = fakeServer()
 const today = dayText()

@@ -4,11 +4,11 @@ import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { footerOf, readInfo } from './surrender'
 import { watchBack, watchInfo } from '@/test/screen'
+import Page from './index.vue'
 
 const info = watchInfo()
 const back = watchBack()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/payment/surrender/index'
 const server = fakeServer()
 

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
 import { watchBack, watchInfo } from '@/test/screen'
+import Form from './index.vue'
 
 const back = watchBack()
 const toast = watchInfo()
 
-const Form = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-apply/index'
 const server = fakeServer()
 const QUERY = { order_sn: 'A1', goods_id: '1008', sku_id: '10081', index: '0', status: '3', order_type: '3', statindex: '1' }

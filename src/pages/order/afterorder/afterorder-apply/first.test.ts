@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, loginAs, mountPage } from '@/test/harness'
 import { watchNavigateTo } from '@/test/screen'
+import Page from './first.vue'
 
 const navigate = watchNavigateTo()
 
-const Page = (await import('./first.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-apply/first'
 const server = fakeServer()
 

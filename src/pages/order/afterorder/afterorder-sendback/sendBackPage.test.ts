@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import { watchInfo } from '@/test/screen'
+import Page from './index.vue'
 
 const toast = watchInfo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-sendback/index'
 const server = fakeServer()
 

@@ -4,11 +4,11 @@ import { $off, $on } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { commit } from '@/store'
 import { watchBack, watchInfo } from '@/test/screen'
+import Page from './index.vue'
 
 const back = watchBack()
 const toast = watchInfo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/evaluation/order-evaluation/index'
 const server = fakeServer()
 const LINES = [

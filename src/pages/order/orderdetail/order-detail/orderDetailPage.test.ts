@@ -3,12 +3,12 @@ import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import * as ui from '@/platform/screen/ui'
 import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
+import Page from './index.vue'
 
 const navigate = watchNavigateTo()
 const back = watchBack()
 const toast = watchInfo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/orderdetail/order-detail/index'
 const server = fakeServer()
 const nowSec = () => Math.floor(Date.now() / 1000)

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { watchBack, watchInfo } from '@/test/screen'
+import Alipay from './index.vue'
 
 const info = watchInfo()
 const back = watchBack()
 
-const Alipay = (await import('./index.vue')).default
 const ROUTE = '/pages/user/wallet/alipay-bind/index'
 const server = fakeServer()
 
