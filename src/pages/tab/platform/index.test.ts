@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { fakeServer, flushPromises } from '@/test/harness'
-import { findPage } from '@/pages'
-import { PAGE_KEY } from '@/platform/screen/hooks'
-import { PageInstance } from '@/platform/screen/page'
+import { fakeServer, flushPromises, mountTab } from '@/test/harness'
 import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import Platform from './index.vue'
@@ -29,18 +25,7 @@ function serve() {
 }
 const calls = server.calls
 
-const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
-function openTab() {
-  const page = new PageInstance(findPage('/pages/tab/platform/index')!, {})
-  const section = document.createElement('section')
-  section.className = 'hc-page'
-  document.body.append(section)
-  page.setVisible(true)
-  const wrapper = mount(Platform, { attachTo: section, global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { VyNotwork: true } } })
-  page.markReady()
-  opened.push({ page, wrapper })
-  return { page, wrapper, section }
-}
+const openTab = () => mountTab(Platform, '/pages/tab/platform/index', { stubs: { VyNotwork: true } })
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -49,14 +34,7 @@ beforeEach(() => {
   serve()
 })
 
-afterEach(() => {
-  for (const { page, wrapper } of opened.splice(0)) {
-    page.unload()
-    wrapper.unmount()
-  }
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+afterEach(() => vi.useRealTimers())
 
 describe('resource-platform tab', () => {
   it('a grid item opens the two-level category page of its id with type 2', async () => {
