@@ -11,7 +11,6 @@
 //   server.late('getCartList', data)                 // the next request gets `data`, at release() only
 //   const { wrapper, page } = await mountPage(Page, '/pages/...', { id: '3' })
 //   server.calls('getCartList')                      // the fields of each request, in order
-//   const { wrapper, page, section } = mountTab(Tab, '/pages/tab/...')   // a tab page, outside the stack
 //
 // The fake sits in place of `fetch`, so the request service, the domain modules and the list core
 // run as they do in the app.
@@ -240,25 +239,6 @@ export function mountInPage(component: Component, route: string, props: Record<s
   return { wrapper, page }
 }
 
-const tabs: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
-
-/**
- * Mounts the tab page `component` the way the shell keeps one: in a section of its own, outside
- * the page stack, shown, its load and show hooks started (not awaited). Unloaded after each test.
- */
-export function mountTab(component: Component, route: string, options: { stubs?: Record<string, boolean> } = {}) {
-  mounted = true
-  const page = new PageInstance(findPage(route)!, {})
-  const section = document.createElement('section')
-  section.className = 'hc-page'
-  document.body.append(section)
-  page.setVisible(true)
-  const wrapper = mount(component, { attachTo: section, global: { provide: { [PAGE_KEY as symbol]: page }, stubs: options.stubs } })
-  page.markReady()
-  tabs.push({ page, wrapper })
-  return { page, wrapper, section }
-}
-
 beforeEach(() => {
   setActivePinia(createPinia())
 })
@@ -274,10 +254,6 @@ afterAll(async () => {
 })
 
 afterEach(() => {
-  for (const { page, wrapper } of tabs.splice(0)) {
-    page.unload()
-    wrapper.unmount()
-  }
   for (const page of stack.pages.splice(0)) page.unload()
   document.body.innerHTML = ''
   active?.reset()

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeServer, flushPromises, mountTab } from '@/test/harness'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
+import { findPage } from '@/pages'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { PageInstance } from '@/platform/screen/page'
 import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import Learn from './learn.vue'
@@ -28,7 +32,15 @@ function serve() {
 const calls = server.calls
 const ARTICLES = 'postOperationGetColumnArticleList'
 
-const openTab = () => mountTab(Learn, '/pages/tab/learn/learn')
+const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
+function openTab() {
+  const page = new PageInstance(findPage('/pages/tab/learn/learn')!, {})
+  page.setVisible(true)
+  const wrapper = mount(Learn, { attachTo: document.body, global: { provide: { [PAGE_KEY as symbol]: page } } })
+  page.markReady()
+  opened.push({ page, wrapper })
+  return { page, wrapper }
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -37,7 +49,14 @@ beforeEach(() => {
   serve()
 })
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  for (const { page, wrapper } of opened.splice(0)) {
+    page.unload()
+    wrapper.unmount()
+  }
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
 
 describe('article home tab', () => {
   it('asks the notices of the current community on every show, and a logged-in user sets the tab bar', async () => {

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeServer, flushPromises, mountTab } from '@/test/harness'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
+import { findPage } from '@/pages'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { PageInstance } from '@/platform/screen/page'
 import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import Platform from './index.vue'
@@ -25,7 +29,18 @@ function serve() {
 }
 const calls = server.calls
 
-const openTab = () => mountTab(Platform, '/pages/tab/platform/index', { stubs: { VyNotwork: true } })
+const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
+function openTab() {
+  const page = new PageInstance(findPage('/pages/tab/platform/index')!, {})
+  const section = document.createElement('section')
+  section.className = 'hc-page'
+  document.body.append(section)
+  page.setVisible(true)
+  const wrapper = mount(Platform, { attachTo: section, global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { VyNotwork: true } } })
+  page.markReady()
+  opened.push({ page, wrapper })
+  return { page, wrapper, section }
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -34,7 +49,14 @@ beforeEach(() => {
   serve()
 })
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  for (const { page, wrapper } of opened.splice(0)) {
+    page.unload()
+    wrapper.unmount()
+  }
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
 
 describe('resource-platform tab', () => {
   it('a grid item opens the two-level category page of its id with type 2', async () => {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fakeServer, flushPromises, mountTab } from '@/test/harness'
+import { mount } from '@vue/test-utils'
+import { fakeServer, flushPromises } from '@/test/harness'
+import { findPage } from '@/pages'
 import { $emit, listenerCount } from '@/platform/events'
+import { PAGE_KEY } from '@/platform/screen/hooks'
+import { PageInstance } from '@/platform/screen/page'
 import { useStore } from '@/store'
 import type { CommunityInfo } from '@/store/types'
 import ShopIndex from './index.vue'
@@ -32,7 +36,22 @@ function serve() {
 const goodsCalls = () => server.calls(GOODS)
 const goodsAsk = (page: number, community_id: number) => ({ page: String(page), is_recommend: '1', community_id: String(community_id) })
 
-const openTab = () => mountTab(ShopIndex, ROUTE, { stubs: { AppUpdate: true, VyNotwork: true } })
+const opened: Array<{ page: PageInstance; wrapper: ReturnType<typeof mount> }> = []
+
+function openTab() {
+  const page = new PageInstance(findPage(ROUTE)!, {})
+  const section = document.createElement('section')
+  section.className = 'hc-page'
+  document.body.append(section)
+  page.setVisible(true)
+  const wrapper = mount(ShopIndex, {
+    attachTo: section,
+    global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { AppUpdate: true, VyNotwork: true } },
+  })
+  page.markReady()
+  opened.push({ page, wrapper })
+  return { page, wrapper, section }
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
@@ -43,7 +62,14 @@ beforeEach(() => {
   serve()
 })
 
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  for (const { page, wrapper } of opened.splice(0)) {
+    page.unload()
+    wrapper.unmount()
+  }
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
 
 describe('community-shop tab', () => {
   it('with a current community set, opening it asks the first page of goods exactly once', async () => {
