@@ -5,7 +5,6 @@ import { ref, shallowRef } from 'vue'
 import type { Result } from '@/api/request'
 import { $message } from '@/common/message'
 import { $util } from '@/common/util'
-import { useSubmit } from '@/common/useSubmit'
 import type { ReviewPopupExposed } from '@/components/ReviewPopup/ReviewPopup.vue'
 import { DONE_TEXTS, reasonSent, reviewProblem, type ReviewKind } from './review'
 
@@ -17,8 +16,7 @@ export function useReview<T>(
   const kind = ref<ReviewKind>('approve')
   const reason = ref('')
   const target = shallowRef<T>()
-  // busy from the tap to the reply; a refusal shows its msg, a lost request ends silently
-  const { busy, submit } = useSubmit({ release: 'always' })
+  const busy = ref(false)
 
   function ask(k: ReviewKind, t: T) {
     kind.value = k
@@ -36,15 +34,17 @@ export function useReview<T>(
     const k = kind.value
     const problem = reviewProblem(k, reason.value)
     if (problem) return $message.info(problem)
-    await submit(
-      () => decide(k, t, reasonSent(k, reason.value)),
-      () => {
-        $message.info(DONE_TEXTS[k])
-        reason.value = ''
-        popup.value?.close()
-        done(k, t)
-      },
-    )
+    busy.value = true
+    const result = await decide(k, t, reasonSent(k, reason.value))
+    busy.value = false
+    if (result.ok) {
+      $message.info(DONE_TEXTS[k])
+      reason.value = ''
+      popup.value?.close()
+      done(k, t)
+    } else if (result.kind === 'refused' && result.msg) {
+      $message.info(result.msg)
+    }
   }
 
   /** the template binds the popup with `:ref="review.bindPopup"` */
@@ -60,19 +60,24 @@ export function useReview<T>(
  * on confirm it sends, and on success says `doneText` and runs `done`.
  */
 export function useConfirmedAction() {
-  const { busy, submit } = useSubmit({ release: 'always' })
+  const busy = ref(false)
   async function run(content: string, send: () => Promise<Result<unknown>>, doneText: string, done: () => void, ask = true) {
     if (busy.value) return
     if (ask) {
       const answer = await new Promise<boolean>((resolve) =>
         $util.showModal({ title: '提示', content, success: ({ confirm }) => resolve(!!confirm) }),
       )
-      if (!answer) return
+      if (!answer || busy.value) return
     }
-    await submit(send, () => {
+    busy.value = true
+    const result = await send()
+    busy.value = false
+    if (result.ok) {
       $message.info(doneText)
       done()
-    })
+    } else if (result.kind === 'refused' && result.msg) {
+      $message.info(result.msg)
+    }
   }
   return { busy, run }
 }
