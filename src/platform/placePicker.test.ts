@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { watchInfo } from '@/test/screen'
 
 const navigateTo = vi.fn((_target: unknown) => true)
 const regeo = vi.fn()
-const info = vi.fn()
+const info = watchInfo()
 vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
 vi.mock('@/platform/mapService', () => ({ regeo: (...a: unknown[]) => regeo(...a) }))
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/log', () => ({ logError: () => undefined }))
 
 const { chooseLocation, finishPick, cancelPick, PickCancelled, pickGeocodedPlace, placeText, GET_LOCATION_PAGE } = await import('./placePicker')

@@ -38,18 +38,16 @@ export interface AddressReplies {
   getLabel: AddressLabel[]
   postUserAddressAddAddress: unknown
   postUserAddressEditAddress: unknown
+  /** {`address_ids`} joined by "," */
   postUserAddressDelAddress: unknown
   updateDefaultAddress: unknown
 }
 
-const ep = endpointsOf<AddressReplies>()
-
-export const getUserAddressAddressList = ep('getUserAddressAddressList')
-export const postUserAddressGetOneAddress = ep('postUserAddressGetOneAddress')
-export const getLabel = ep('getLabel')
-// a save counts only with HTTP status 200 as well
-export const postUserAddressAddAddress = ep('postUserAddressAddAddress', { status: 200 })
-export const postUserAddressEditAddress = ep('postUserAddressEditAddress', { status: 200 })
-/** {`address_ids`} joined by "," */
-export const postUserAddressDelAddress = ep('postUserAddressDelAddress')
-export const updateDefaultAddress = ep('updateDefaultAddress')
+export const {
+  getUserAddressAddressList, postUserAddressGetOneAddress, getLabel, postUserAddressAddAddress,
+  postUserAddressEditAddress, postUserAddressDelAddress, updateDefaultAddress,
+} = endpointsOf<AddressReplies>({
+  // a save counts only with HTTP status 200 as well
+  postUserAddressAddAddress: { status: 200 },
+  postUserAddressEditAddress: { status: 200 },
+})

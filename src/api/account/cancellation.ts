@@ -40,9 +40,4 @@ export interface CancellationReplies {
   do_unset: unknown
 }
 
-const ep = endpointsOf<CancellationReplies>()
-
-export const cancelAccount = ep('cancelAccount')
-export const cancelAccountSub = ep('cancelAccountSub')
-export const get_unset = ep('get_unset')
-export const do_unset = ep('do_unset')
+export const { cancelAccount, cancelAccountSub, get_unset, do_unset } = endpointsOf<CancellationReplies>()

@@ -19,7 +19,4 @@ export interface CentreReplies {
   postGetsocialInfo: { is_group?: number | string }
 }
 
-const ep = endpointsOf<CentreReplies>()
-
-export const postOrderNum = ep('postOrderNum')
-export const postGetsocialInfo = ep('postGetsocialInfo')
+export const { postOrderNum, postGetsocialInfo } = endpointsOf<CentreReplies>()

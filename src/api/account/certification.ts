@@ -24,7 +24,4 @@ export interface CertificationReplies {
   postuserAddons: { status?: CertificationState }
 }
 
-const ep = endpointsOf<CertificationReplies>()
-
-export const getcertificationstatus = ep('getcertificationstatus')
-export const postuserAddons = ep('postuserAddons')
+export const { getcertificationstatus, postuserAddons } = endpointsOf<CertificationReplies>()

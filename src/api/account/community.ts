@@ -51,6 +51,4 @@ export interface CommunityReplies {
   joinNewCommunity: unknown
 }
 
-const ep = endpointsOf<CommunityReplies>()
-export const communityList = ep('communityList')
-export const joinNewCommunity = ep('joinNewCommunity')
+export const { communityList, joinNewCommunity } = endpointsOf<CommunityReplies>()

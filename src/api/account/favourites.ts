@@ -36,8 +36,7 @@ export interface FavouriteReplies {
   postFootprint: FootprintDay[] | Record<string, FootprintRow[]>
 }
 
-const ep = endpointsOf<FavouriteReplies>()
+export const { postFootprint } = endpointsOf<FavouriteReplies>()
 
-export const postFootprint = ep('postFootprint')
 // the collection list and its removal serve the followed stores too
 export { GetUserAddonsGetCollectionList, PostUserAddonsCancelCollection } from '../social/storeFollows'

@@ -18,13 +18,10 @@ export interface FeedbackRecord {
 }
 
 export interface FeedbackReplies {
+  /** {`method`}: 2 about the app, 3 about a community; none for the report reasons */
   feedbackTypes: FeedbackType[]
   feedbackAdd: unknown
   myFeedback: { data: FeedbackRecord[]; total?: number | string }
 }
 
-const ep = endpointsOf<FeedbackReplies>()
-
-/** {`method`}: 2 about the app, 3 about a community; none for the report reasons */
-export const feedbackTypes = ep('feedbackTypes')
-export const feedbackAdd = ep('feedbackAdd')
+export const { feedbackTypes, feedbackAdd } = endpointsOf<FeedbackReplies>()

@@ -21,9 +21,6 @@ export interface InviteReplies {
   postUserInviteDelInvite: unknown
 }
 
-const ep = endpointsOf<InviteReplies>()
-
-export const postUserInviteGetOneInvite = ep('postUserInviteGetOneInvite')
-export const postUserInviteAddInvite = ep('postUserInviteAddInvite')
-export const postUserInviteEditInvite = ep('postUserInviteEditInvite')
-export const postUserInviteDelInvite = ep('postUserInviteDelInvite')
+export const {
+  postUserInviteGetOneInvite, postUserInviteAddInvite, postUserInviteEditInvite, postUserInviteDelInvite,
+} = endpointsOf<InviteReplies>()

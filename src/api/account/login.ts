@@ -22,13 +22,7 @@ export interface LoginReplies {
   postForgetPassword: unknown
 }
 
-const ep = endpointsOf<LoginReplies>()
-
-export const postloginByAccount = ep('postloginByAccount')
-export const postUserMobileLogin = ep('postUserMobileLogin')
-export const postRegisterByMobile = ep('postRegisterByMobile')
-export const postUserSocialLogin = ep('postUserSocialLogin')
-export const postLoginByWechat = ep('postLoginByWechat')
-export const postMiniparamLogin = ep('postMiniparamLogin')
-export const postMiniparamMobile = ep('postMiniparamMobile')
-export const postForgetPassword = ep('postForgetPassword')
+export const {
+  postloginByAccount, postUserMobileLogin, postRegisterByMobile, postUserSocialLogin, postLoginByWechat,
+  postMiniparamLogin, postMiniparamMobile, postForgetPassword,
+} = endpointsOf<LoginReplies>()

@@ -10,8 +10,4 @@ export interface MerchantReplies {
   postmanagement: MerchantCategory[]
 }
 
-const ep = endpointsOf<MerchantReplies>()
-
-export const getWholesaleApplay = ep('getWholesaleApplay')
-export const postUserAuthentication = ep('postUserAuthentication')
-export const postmanagement = ep('postmanagement')
+export const { getWholesaleApplay, postUserAuthentication, postmanagement } = endpointsOf<MerchantReplies>()

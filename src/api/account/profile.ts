@@ -10,7 +10,4 @@ export interface ProfileReplies {
   exitCommunity: unknown
 }
 
-const ep = endpointsOf<ProfileReplies>()
-
-export const editUserinfo = ep('editUserinfo')
-export const exitCommunity = ep('exitCommunity')
+export const { editUserinfo, exitCommunity } = endpointsOf<ProfileReplies>()

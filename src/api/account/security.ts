@@ -21,13 +21,9 @@ export interface SecurityReplies {
   postUserUpdate_old_password: unknown
 }
 
-const ep = endpointsOf<SecurityReplies>()
-
-export const PostUserUpdateMobile = ep('PostUserUpdateMobile')
-export const postForgetPasswordCode = ep('postForgetPasswordCode')
-export const postResetPassword = ep('postResetPassword')
-export const postUserGet_user_phone = ep('postUserGet_user_phone')
-export const postUserCheckVerifyCode = ep('postUserCheckVerifyCode')
-export const postUserCheck_pay_password = ep('postUserCheck_pay_password', { method: 'get' })
-export const postUserSet_pay_password = ep('postUserSet_pay_password')
-export const postUserUpdate_old_password = ep('postUserUpdate_old_password')
+export const {
+  PostUserUpdateMobile, postForgetPasswordCode, postResetPassword, postUserGet_user_phone,
+  postUserCheckVerifyCode, postUserCheck_pay_password, postUserSet_pay_password, postUserUpdate_old_password,
+} = endpointsOf<SecurityReplies>({
+  postUserCheck_pay_password: { method: 'get' },
+})

@@ -14,11 +14,8 @@ export interface ArticlePageBody {
 
 export interface SettingsReplies {
   getLangList: LanguageRow[]
+  /** {`id`} */
   postOperationGetArticleDetail: ArticlePageBody
 }
 
-const ep = endpointsOf<SettingsReplies>()
-
-export const getLangList = ep('getLangList')
-/** {`id`} */
-export const postOperationGetArticleDetail = ep('postOperationGetArticleDetail')
+export const { getLangList, postOperationGetArticleDetail } = endpointsOf<SettingsReplies>()

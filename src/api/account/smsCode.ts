@@ -2,13 +2,10 @@
 import { endpointsOf } from '../endpoint'
 
 export interface SmsCodeReplies {
+  /** {`is_test`, `mobile`, `type`, `user_id` or `auth_type`} */
   GetVerifyCode: unknown
+  /** {`mobile`, `code`, `type`}: code 1 when the code is right */
   PostUserCheckVerifyCode: unknown
 }
 
-const ep = endpointsOf<SmsCodeReplies>()
-
-/** {`is_test`, `mobile`, `type`, `user_id` or `auth_type`} */
-export const GetVerifyCode = ep('GetVerifyCode')
-/** {`mobile`, `code`, `type`}: code 1 when the code is right */
-export const PostUserCheckVerifyCode = ep('PostUserCheckVerifyCode')
+export const { GetVerifyCode, PostUserCheckVerifyCode } = endpointsOf<SmsCodeReplies>()

@@ -3,10 +3,8 @@ import { endpointsOf } from '../endpoint'
 import type { UserInfo } from '@/store/types'
 
 export interface UserInfoReplies {
+  /** {`user_id`}: the user's account record; the cashiers read `user_money`. */
   postGetUserInfo: UserInfo
 }
 
-const ep = endpointsOf<UserInfoReplies>()
-
-/** {`user_id`}: the user's account record; the cashiers read `user_money`. */
-export const postGetUserInfo = ep('postGetUserInfo')
+export const { postGetUserInfo } = endpointsOf<UserInfoReplies>()

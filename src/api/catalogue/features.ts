@@ -1,6 +1,10 @@
 // The endpoint tables of the app's features, one per feature, each copied over the common
 // table in this order. A feature whose pages each carry their own copy of the same entries
-// stands here twice under one name.
+// stands here twice under one name (`twice`).
+
+function twice<const T>(table: T): readonly [T, T] {
+  return [table, table]
+}
 
 export const featureTables = [
   // Account, login and personal centre
@@ -89,22 +93,14 @@ export const featureTables = [
       getStoreChatUrl: '/v2/5fdaaea1f1c36',
     },
   },
-  {
+  ...twice({
     name: 'Feedback',
     table: {
       feedbackTypes: '/v1/5d63ba953ee01',
       feedbackAdd: '/v1/5cc3f28296cf0',
     },
-  },
-  {
-    name: 'Feedback',
-    table: {
-      feedbackTypes: '/v1/5d63ba953ee01',
-      feedbackAdd: '/v1/5cc3f28296cf0',
-    },
-  },
-  { name: 'Feedback history', table: { myFeedback: '/v1/5cb97ad30ea88' } },
-  { name: 'Feedback history', table: { myFeedback: '/v1/5cb97ad30ea88' } },
+  }),
+  ...twice({ name: 'Feedback history', table: { myFeedback: '/v1/5cb97ad30ea88' } }),
   {
     name: 'Profile and real-name verification',
     table: {
@@ -181,7 +177,7 @@ export const featureTables = [
       integraladdOrder: '/v1/60e2c51752818',
     },
   },
-  {
+  ...twice({
     name: 'Withdrawal accounts',
     table: {
       postUserGet_user_phone: '/v1/61eb783e60c69',
@@ -190,17 +186,7 @@ export const featureTables = [
       getWithdrawAccount: '/v1/5d7b9bd1c7d7c',
       postBindWithdrawAccount: '/v1/5d7b7d4007529',
     },
-  },
-  {
-    name: 'Withdrawal accounts',
-    table: {
-      postUserGet_user_phone: '/v1/61eb783e60c69',
-      GetVerifyCode: '/v1/5b5bdc44796e8',
-      PostUserCheckVerifyCode: '/v1/62077272684fa',
-      getWithdrawAccount: '/v1/5d7b9bd1c7d7c',
-      postBindWithdrawAccount: '/v1/5d7b7d4007529',
-    },
-  },
+  }),
   {
     name: 'Coupons to claim',
     table: {
@@ -344,7 +330,7 @@ export const featureTables = [
       numberOfShoppingCart: '/v1/60dc458e5feef',
     },
   },
-  {
+  ...twice({
     name: 'Categories',
     table: {
       postAdvert: '/v1/5c94aa1a043e7',
@@ -353,17 +339,7 @@ export const featureTables = [
       getGoodsrecommend: '/v1/5fd06f9816f30',
       postBrandShow: '/v1/5fd03fb587fcb',
     },
-  },
-  {
-    name: 'Categories',
-    table: {
-      postAdvert: '/v1/5c94aa1a043e7',
-      postGoodsGetCategoryList: '/v1/5da6e49d7373a',
-      postResourceCate: '/v1/61ebd9e30da76',
-      getGoodsrecommend: '/v1/5fd06f9816f30',
-      postBrandShow: '/v1/5fd03fb587fcb',
-    },
-  },
+  }),
   {
     name: 'Resource platform',
     table: {
@@ -372,7 +348,7 @@ export const featureTables = [
       postCityId: '/v1/6214555e70661',
     },
   },
-  {
+  ...twice({
     name: 'Goods search',
     table: {
       getGoodsGetGoodsList: '/v1/5db113922d297',
@@ -380,16 +356,7 @@ export const featureTables = [
       getGoodsSkuList: '/v1/5fe2ae82d3247',
       advancedSearch: '/v1/61e7b420acfeb',
     },
-  },
-  {
-    name: 'Goods search',
-    table: {
-      getGoodsGetGoodsList: '/v1/5db113922d297',
-      getGoodNumber: '/v1/5fe18e5b5ff13',
-      getGoodsSkuList: '/v1/5fe2ae82d3247',
-      advancedSearch: '/v1/61e7b420acfeb',
-    },
-  },
+  }),
   {
     name: 'Search results with stores',
     table: {

@@ -74,31 +74,25 @@ export interface AfterSaleListPage {
 }
 
 export interface AfterSaleReplies {
+  /** {page, size, state}: state "pending" (0), "doing" (1, 2), "done" (3, -1, -2); none: every request */
   getGoodsAfterSale: AfterSaleListPage
+  /** {id} */
   getGoodsAfterSaleDetaile: AfterSaleRecord
+  /** {id}: withdraws the request */
   getGoodsAfterSaleCentel: unknown
+  /** {server_no} */
   delAfterSale: unknown
+  /** {num, sku_id, goods_id, order_sn, order_type} */
   postApplyGoodsAfterSale: AfterSaleQuote
+  /** the request: order_sn, refund_type, refund_reason, refund_content, goods_id, goods_money, refund_money, num, sku_id, address_id[, refund_picture] */
   postGoodsAfterSale: { id: number | string; server_no: string }
+  /** {keyword} */
   getGoodsAfterSaleGetLog: { data: CourierCompany[]; total?: number | string }
+  /** the return shipment: {id, express_company_name, express_no, mobile, remark[, picture]} */
   getGoodsAfterlog: unknown
 }
 
-const ep = endpointsOf<AfterSaleReplies>()
-
-/** {page, size, state}: state "pending" (0), "doing" (1, 2), "done" (3, -1, -2); none: every request */
-export const getGoodsAfterSale = ep('getGoodsAfterSale')
-/** {id} */
-export const getGoodsAfterSaleDetaile = ep('getGoodsAfterSaleDetaile')
-/** {id}: withdraws the request */
-export const getGoodsAfterSaleCentel = ep('getGoodsAfterSaleCentel')
-/** {server_no} */
-export const delAfterSale = ep('delAfterSale')
-/** {num, sku_id, goods_id, order_sn, order_type} */
-export const postApplyGoodsAfterSale = ep('postApplyGoodsAfterSale')
-/** the request: order_sn, refund_type, refund_reason, refund_content, goods_id, goods_money, refund_money, num, sku_id, address_id[, refund_picture] */
-export const postGoodsAfterSale = ep('postGoodsAfterSale')
-/** {keyword} */
-export const getGoodsAfterSaleGetLog = ep('getGoodsAfterSaleGetLog')
-/** the return shipment: {id, express_company_name, express_no, mobile, remark[, picture]} */
-export const getGoodsAfterlog = ep('getGoodsAfterlog')
+export const {
+  getGoodsAfterSale, getGoodsAfterSaleDetaile, getGoodsAfterSaleCentel, delAfterSale, postApplyGoodsAfterSale,
+  postGoodsAfterSale, getGoodsAfterSaleGetLog, getGoodsAfterlog,
+} = endpointsOf<AfterSaleReplies>()

@@ -36,12 +36,6 @@ export interface CartReplies {
   changeSetGuiGe: unknown
 }
 
-const ep = endpointsOf<CartReplies>()
-
-export const getCartList = ep('getCartList')
-export const postSetCartNumber = ep('postSetCartNumber')
-export const delCart = ep('delCart')
-export const removeGoodCart = ep('removeGoodCart')
-export const changeSetGuiGe = ep('changeSetGuiGe')
+export const { getCartList, postSetCartNumber, delCart, removeGoodCart, changeSetGuiGe } = endpointsOf<CartReplies>()
 
 export { readCart, cartCount } from './cartReply'

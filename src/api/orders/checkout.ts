@@ -74,10 +74,6 @@ export interface CheckoutReplies {
   postCreateOrder: CreatedOrders
 }
 
-const ep = endpointsOf<CheckoutReplies>()
-
-export const postBuyNowOrderInfo = ep('postBuyNowOrderInfo')
-export const postCartOrderInfo = ep('postCartOrderInfo')
-export const postOrderCanUseCoupon = ep('postOrderCanUseCoupon')
-export const postIntegralRule = ep('postIntegralRule')
-export const postCreateOrder = ep('postCreateOrder')
+export const {
+  postBuyNowOrderInfo, postCartOrderInfo, postOrderCanUseCoupon, postIntegralRule, postCreateOrder,
+} = endpointsOf<CheckoutReplies>()

@@ -32,15 +32,19 @@ export interface OrderGoods {
   sales_integral?: number | string
 }
 
-/** The delivery part of the detail. */
-export interface OrderInfo {
-  label_name?: string
+/** Whom and where an order goes to, copied from the delivery address it was placed with. */
+export interface OrderReceiver {
   receiver_name?: string
   receiver_mobile?: string
   province?: string
   city?: string
   district?: string
   receiver_address?: string
+}
+
+/** The delivery part of the detail. */
+export interface OrderInfo extends OrderReceiver {
+  label_name?: string
   /** freight, yuan */
   express_price?: string | number
   /** the buyer's note */
@@ -101,27 +105,22 @@ export interface OrderListPage {
 }
 
 export interface OrderReplies {
+  /** {status, page, size} */
   getOrderList: OrderListPage
+  /** {order_sn, order_type}; {goods_id} too for a points exchange */
   getOrderDetail: OrderRecord
   getReasonList: CancelReason[]
+  /** {order_sn, cancel_reason}: the chosen reason's text */
   postCancelOrder: unknown
+  /** {order_sn} */
   postRemindShipment: unknown
+  /** {order_sn} */
   postConfirmOrder: unknown
+  /** {order_sn} */
   postDelOrder: unknown
 }
 
-const ep = endpointsOf<OrderReplies>()
-
-/** {status, page, size} */
-export const getOrderList = ep('getOrderList')
-/** {order_sn, order_type}; {goods_id} too for a points exchange */
-export const getOrderDetail = ep('getOrderDetail')
-export const getReasonList = ep('getReasonList')
-/** {order_sn, cancel_reason}: the chosen reason's text */
-export const postCancelOrder = ep('postCancelOrder')
-/** {order_sn} */
-export const postRemindShipment = ep('postRemindShipment')
-/** {order_sn} */
-export const postConfirmOrder = ep('postConfirmOrder')
-/** {order_sn} */
-export const postDelOrder = ep('postDelOrder')
+export const {
+  getOrderList, getOrderDetail, getReasonList, postCancelOrder, postRemindShipment, postConfirmOrder,
+  postDelOrder,
+} = endpointsOf<OrderReplies>()

@@ -16,7 +16,4 @@ export interface PickupReplies {
   postStoreVerificationOrder: unknown
 }
 
-const ep = endpointsOf<PickupReplies>()
-
-export const postShopOrderDetail = ep('postShopOrderDetail')
-export const postStoreVerificationOrder = ep('postStoreVerificationOrder')
+export const { postShopOrderDetail, postStoreVerificationOrder } = endpointsOf<PickupReplies>()

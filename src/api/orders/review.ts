@@ -14,10 +14,8 @@ export interface GoodsComment {
 }
 
 export interface OrderReviewReplies {
+  /** {user_id, order_sn, goods_comment}: goods_comment is JSON text of GoodsComment[] */
   postOrderEvaluate: unknown
 }
 
-const ep = endpointsOf<OrderReviewReplies>()
-
-/** {user_id, order_sn, goods_comment}: goods_comment is JSON text of GoodsComment[] */
-export const postOrderEvaluate = ep('postOrderEvaluate')
+export const { postOrderEvaluate } = endpointsOf<OrderReviewReplies>()

@@ -37,16 +37,12 @@ export interface PickupCode {
 }
 
 export interface TrackingReplies {
+  /** {order_sn} */
   postOrderLogs: TrackingRecord
+  /** {id}: the after-sale request */
   postRefundOrderLogs: TrackingRecord
+  /** {order_sn} */
   postVerCode: PickupCode
 }
 
-const ep = endpointsOf<TrackingReplies>()
-
-/** {order_sn} */
-export const postOrderLogs = ep('postOrderLogs')
-/** {id}: the after-sale request */
-export const postRefundOrderLogs = ep('postRefundOrderLogs')
-/** {order_sn} */
-export const postVerCode = ep('postVerCode')
+export const { postOrderLogs, postRefundOrderLogs, postVerCode } = endpointsOf<TrackingReplies>()

@@ -21,30 +21,27 @@ export interface MiniPayFields {
 }
 
 export interface CashierReplies {
-  /** the order information handed unchanged to the phone's payment service */
+  /**
+   * {`order_sn`, `ismini`} or, on the top-up page, {`order_sn`, `wxpaytype` "apppay"}: the order
+   * information handed unchanged to the phone's payment service
+   */
   wxpayOrder: unknown
+  /** {`order_sn`} */
   alipayOrder: unknown
+  /** {`order_sn`, `ismini` 0, `balance`} */
   mixinpayOrder: unknown
-  /** code 1: a pay password is set; -1: none is. Posted without fields it answers `falg` instead */
+  /** {`pay_money`}: code 1, a pay password is set; -1, none is. Posted without fields it answers `falg` instead */
   isSetPay: PayPasswordState | unknown[]
-  /** code 1 paid; 2 refused, the user goes to the shop tab; any other: password or fingerprint refused */
+  /**
+   * {`order_sn`, `pay_pass`} or {`order_sn`, `type` 1} after a fingerprint check: code 1 paid; 2
+   * refused, the user goes to the shop tab; any other: password or fingerprint refused
+   */
   balancepayOrder: unknown
+  /** {`order_sn`} */
   getzeroPay: unknown
   postPayWaysList: PayWay[]
 }
 
-const ep = endpointsOf<CashierReplies>()
-
-/** {`order_sn`, `ismini`} or, on the top-up page, {`order_sn`, `wxpaytype` "apppay"} */
-export const wxpayOrder = ep('wxpayOrder')
-/** {`order_sn`} */
-export const alipayOrder = ep('alipayOrder')
-/** {`order_sn`, `ismini` 0, `balance`} */
-export const mixinpayOrder = ep('mixinpayOrder')
-/** {`pay_money`} */
-export const isSetPay = ep('isSetPay')
-/** {`order_sn`, `pay_pass`} or {`order_sn`, `type` 1} after a fingerprint check */
-export const balancepayOrder = ep('balancepayOrder')
-/** {`order_sn`} */
-export const getzeroPay = ep('getzeroPay')
-export const postPayWaysList = ep('postPayWaysList')
+export const {
+  wxpayOrder, alipayOrder, mixinpayOrder, isSetPay, balancepayOrder, getzeroPay, postPayWaysList,
+} = endpointsOf<CashierReplies>()

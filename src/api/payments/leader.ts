@@ -73,11 +73,6 @@ export interface LeaderReplies {
   inviteFriendCode: ShareCode
 }
 
-const ep = endpointsOf<LeaderReplies>()
-
-export const getLeaderConfig = ep('getLeaderConfig')
-export const getuserLevel = ep('getuserLevel')
-export const getuserlastid = ep('getuserlastid')
-export const getmyTeam = ep('getmyTeam')
-export const getcommissionList = ep('getcommissionList')
-export const inviteFriendCode = ep('inviteFriendCode')
+export const {
+  getLeaderConfig, getuserLevel, getuserlastid, getmyTeam, getcommissionList, inviteFriendCode,
+} = endpointsOf<LeaderReplies>()

@@ -2,6 +2,7 @@
 // changes.
 import { endpointsOf } from '../endpoint'
 import type { ListPage } from './wallet'
+import type { OrderReceiver } from '../orders/order'
 
 /** A member level: `upgrade_score` experience points reach it; `discount` in percent. */
 export interface MemberLevel {
@@ -66,17 +67,11 @@ export interface PointsOrderGoods {
 }
 
 /** A points order as its detail shows it; `order_money` and `payable_money` are points. */
-export interface PointsOrderDetail {
+export interface PointsOrderDetail extends OrderReceiver {
   order_sn: string
   status: number | string
   /** unix seconds at which an unpaid order is cancelled */
   cancel_time?: number | string
-  receiver_name?: string
-  receiver_mobile?: string
-  province?: string
-  city?: string
-  district?: string
-  receiver_address?: string
   goods?: PointsOrderGoods[]
   order_money?: number | string
   is_pure_integral?: number | string
@@ -121,14 +116,7 @@ export interface PointsReplies {
   postGetScoreList: ListPage<ScoreChangeRow>
 }
 
-const ep = endpointsOf<PointsReplies>()
-
-export const getuserlevel = ep('getuserlevel')
-export const getIntegralGoodsList = ep('getIntegralGoodsList')
-export const getIntegralGoodsDetail = ep('getIntegralGoodsDetail')
-export const integraladdOrder = ep('integraladdOrder')
-export const getintegrallist = ep('getintegrallist')
-export const postJifenDetail = ep('postJifenDetail')
-export const postUserSigninDetail = ep('postUserSigninDetail')
-export const postUserSignin = ep('postUserSignin')
-export const postGetScoreList = ep('postGetScoreList')
+export const {
+  getuserlevel, getIntegralGoodsList, getIntegralGoodsDetail, integraladdOrder, getintegrallist,
+  postJifenDetail, postUserSigninDetail, postUserSignin, postGetScoreList,
+} = endpointsOf<PointsReplies>()

@@ -15,7 +15,4 @@ export interface TopUpReplies {
   postAddOrder: { order_sn: string }
 }
 
-const ep = endpointsOf<TopUpReplies>()
-
-export const getRechargeRule2 = ep('getRechargeRule2')
-export const postAddOrder = ep('postAddOrder')
+export const { getRechargeRule2, postAddOrder } = endpointsOf<TopUpReplies>()

@@ -32,6 +32,5 @@ export interface WalletReplies {
 const ep = endpointsOf<WalletReplies>()
 
 /** The server answers it both ways; the cashier posts it, the wallet home asks `getMyMoney.get()`. */
-export const getMyMoney = Object.assign(ep('getMyMoney'), { get: ep('getMyMoney', { method: 'get' }) })
-export const getMoneyDetail = ep('getMoneyDetail')
-export const getVirtualMoneyList = ep('getVirtualMoneyList')
+export const getMyMoney = Object.assign(ep.getMyMoney, { get: endpointsOf<WalletReplies>({ getMyMoney: { method: 'get' } }).getMyMoney })
+export const { getMoneyDetail, getVirtualMoneyList } = ep

@@ -42,10 +42,6 @@ export interface WithdrawReplies {
   postWithdraw: { id: number | string; money: string; fee: string }
 }
 
-const ep = endpointsOf<WithdrawReplies>()
-
-export const getWithdrawAccount = ep('getWithdrawAccount')
-export const postBindWithdrawAccount = ep('postBindWithdrawAccount')
-export const getWithdrawDetail = ep('getWithdrawDetail')
-export const getWithdrawRule = ep('getWithdrawRule')
-export const postWithdraw = ep('postWithdraw')
+export const {
+  getWithdrawAccount, postBindWithdrawAccount, getWithdrawDetail, getWithdrawRule, postWithdraw,
+} = endpointsOf<WithdrawReplies>()

@@ -1,18 +1,13 @@
 // Epidemic-prevention declarations: a short text with a health-code and an itinerary-code picture.
 import { endpointsOf } from '../endpoint'
-import type { RequestPage, RequestStatus } from './requests'
+import type { RequestPage, RequestRecord } from './requests'
 
-export interface EpidemicRecord {
-  id: number
-  status: RequestStatus
+export interface EpidemicRecord extends RequestRecord {
   declaration_information: string
   /** address of the health-code picture */
   health_code: string
   /** address of the itinerary-code picture */
   itinerary_code: string
-  refuse_content?: string
-  /** the declarant (the detail only) */
-  user_nickname?: string
 }
 
 export interface EpidemicReplies {
@@ -22,9 +17,6 @@ export interface EpidemicReplies {
   postAuditSntiepidemic: unknown
 }
 
-const ep = endpointsOf<EpidemicReplies>()
-
-export const postSntiepidemicApply = ep('postSntiepidemicApply')
-export const postSntiepidemicReconds = ep('postSntiepidemicReconds')
-export const postSntiepidemicDetail = ep('postSntiepidemicDetail')
-export const postAuditSntiepidemic = ep('postAuditSntiepidemic')
+export const {
+  postSntiepidemicApply, postSntiepidemicReconds, postSntiepidemicDetail, postAuditSntiepidemic,
+} = endpointsOf<EpidemicReplies>()

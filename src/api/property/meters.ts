@@ -122,18 +122,8 @@ export interface MetersReplies {
   rechargeList: { data: TopUpRecord[]; total: number }
 }
 
-const ep = endpointsOf<MetersReplies>()
-
-export const ammeter_money_list = ep('ammeter_money_list')
-export const storerpriceInfo = ep('storerpriceInfo')
-export const storerSetprice = ep('storerSetprice')
-export const store_ammeter_list = ep('store_ammeter_list')
-export const unbind_user = ep('unbind_user')
-export const switch_meter = ep('switch_meter')
-export const storer_recharge = ep('storer_recharge')
-export const addwatermeter = ep('addwatermeter')
-export const waterele_ammeter_list = ep('waterele_ammeter_list')
-export const ammeter_info = ep('ammeter_info')
-export const ammeter_bind = ep('ammeter_bind')
-export const ammeter_unbind = ep('ammeter_unbind')
-export const rechargeList = ep('rechargeList')
+export const {
+  ammeter_money_list, storerpriceInfo, storerSetprice, store_ammeter_list, unbind_user, switch_meter,
+  storer_recharge, addwatermeter, waterele_ammeter_list, ammeter_info, ammeter_bind, ammeter_unbind,
+  rechargeList,
+} = endpointsOf<MetersReplies>()

@@ -28,10 +28,6 @@ export interface NoticeReplies {
   postAddNotice: unknown
 }
 
-const ep = endpointsOf<NoticeReplies>()
-
-export const postUnitGetNoticeList = ep('postUnitGetNoticeList')
-export const postHomeNoticeList = ep('postHomeNoticeList')
-export const postDeleteNotice = ep('postDeleteNotice')
-export const postGetNoticeDetail = ep('postGetNoticeDetail')
-export const postAddNotice = ep('postAddNotice')
+export const {
+  postUnitGetNoticeList, postHomeNoticeList, postDeleteNotice, postGetNoticeDetail, postAddNotice,
+} = endpointsOf<NoticeReplies>()

@@ -1,18 +1,13 @@
 // Pass requests: a resident asks the property department to let them through on a travel day.
 import { endpointsOf } from '../endpoint'
-import type { RequestPage, RequestStatus } from './requests'
+import type { RequestPage, RequestRecord } from './requests'
 
-export interface PassRecord {
-  id: number
-  status: RequestStatus
+export interface PassRecord extends RequestRecord {
   /** the travel day as filed (the day picker's text) */
   travel_time: string
   reason: string
   /** picture addresses */
   pictures: string[]
-  refuse_content?: string
-  /** the applicant (the detail only) */
-  user_nickname?: string
 }
 
 export interface PassReplies {
@@ -22,9 +17,4 @@ export interface PassReplies {
   postAuditPassApply: unknown
 }
 
-const ep = endpointsOf<PassReplies>()
-
-export const postPassApply = ep('postPassApply')
-export const postGetPassReconds = ep('postGetPassReconds')
-export const postGetPassDetail = ep('postGetPassDetail')
-export const postAuditPassApply = ep('postAuditPassApply')
+export const { postPassApply, postGetPassReconds, postGetPassDetail, postAuditPassApply } = endpointsOf<PassReplies>()

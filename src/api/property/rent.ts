@@ -60,13 +60,7 @@ export interface RentReplies {
   postRentCancelAudit: unknown
 }
 
-const ep = endpointsOf<RentReplies>()
-
-export const postGetRentDetail = ep('postGetRentDetail')
-export const postHouseRentSet = ep('postHouseRentSet')
-export const postGetRentList = ep('postGetRentList')
-export const postCreateOrder = ep('postCreateOrder')
-export const postGetRentCancelInfo = ep('postGetRentCancelInfo')
-export const postRentCancelApply = ep('postRentCancelApply')
-export const postGetRentCancelApplyList = ep('postGetRentCancelApplyList')
-export const postRentCancelAudit = ep('postRentCancelAudit')
+export const {
+  postGetRentDetail, postHouseRentSet, postGetRentList, postCreateOrder, postGetRentCancelInfo,
+  postRentCancelApply, postGetRentCancelApplyList, postRentCancelAudit,
+} = endpointsOf<RentReplies>()

@@ -1,10 +1,8 @@
 // Repair requests and the repair types the property department keeps for its community.
 import { endpointsOf } from '../endpoint'
-import type { RequestPage, RequestStatus } from './requests'
+import type { RequestPage, RequestRecord } from './requests'
 
-export interface RepairRecord {
-  id: number
-  status: RequestStatus
+export interface RepairRecord extends RequestRecord {
   /** the repair type's name, as text */
   repair_type: string
   repair_title: string
@@ -18,10 +16,6 @@ export interface RepairRecord {
   address: string
   /** the wished day, as the day picker's text */
   maintenance_time: string
-  /** the refusal reason of a refused request */
-  refuse_content?: string
-  /** who filed it (the detail only) */
-  user_nickname?: string
 }
 
 export interface RepairType {
@@ -39,12 +33,7 @@ export interface RepairReplies {
   postDeleteRepairType: unknown
 }
 
-const ep = endpointsOf<RepairReplies>()
-
-export const postGetRepairTypeList = ep('postGetRepairTypeList')
-export const postRepairApply = ep('postRepairApply')
-export const postGetRepairReconds = ep('postGetRepairReconds')
-export const postGetRepairDetail = ep('postGetRepairDetail')
-export const postAuditRepair = ep('postAuditRepair')
-export const postEditRepairType = ep('postEditRepairType')
-export const postDeleteRepairType = ep('postDeleteRepairType')
+export const {
+  postGetRepairTypeList, postRepairApply, postGetRepairReconds, postGetRepairDetail, postAuditRepair,
+  postEditRepairType, postDeleteRepairType,
+} = endpointsOf<RepairReplies>()

@@ -8,6 +8,16 @@
  */
 export type RequestStatus = number
 
+/** What a record of each request kind carries besides its own fields. */
+export interface RequestRecord {
+  id: number
+  status: RequestStatus
+  /** the refusal reason of a refused request */
+  refuse_content?: string
+  /** who filed it (the detail only) */
+  user_nickname?: string
+}
+
 /** A page of request records. */
 export interface RequestPage<T> {
   data: T[]

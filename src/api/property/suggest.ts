@@ -18,7 +18,4 @@ export interface SuggestReplies {
   postSuggestReconds: { data: ComplaintRecord[]; total: number }
 }
 
-const ep = endpointsOf<SuggestReplies>()
-
-export const postSuggestApply = ep('postSuggestApply')
-export const postSuggestReconds = ep('postSuggestReconds')
+export const { postSuggestApply, postSuggestReconds } = endpointsOf<SuggestReplies>()

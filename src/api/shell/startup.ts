@@ -6,6 +6,4 @@ export interface StartupReplies {
   getSwitchStatus: { is_switch?: number | string; status?: number | string }
 }
 
-const ep = endpointsOf<StartupReplies>()
-
-export const getSwitchStatus = ep('getSwitchStatus')
+export const { getSwitchStatus } = endpointsOf<StartupReplies>()

@@ -17,5 +17,4 @@ export interface BannerReplies {
   postAdvert: BannerItem[]
 }
 
-const ep = endpointsOf<BannerReplies>()
-export const postAdvert = ep('postAdvert')
+export const { postAdvert } = endpointsOf<BannerReplies>()

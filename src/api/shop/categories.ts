@@ -20,7 +20,4 @@ export interface CategoryReplies {
   getResourceCate: CategoryNode[]
 }
 
-const ep = endpointsOf<CategoryReplies>()
-export const postGoodsGetCategoryList = ep('postGoodsGetCategoryList')
-export const postResourceCate = ep('postResourceCate')
-export const getResourceCate = ep('getResourceCate')
+export const { postGoodsGetCategoryList, postResourceCate, getResourceCate } = endpointsOf<CategoryReplies>()

@@ -33,11 +33,7 @@ export interface CouponReplies {
   getCouponList: { data: CouponRecord[]; total: number | string } | CouponRecord[]
 }
 
-const ep = endpointsOf<CouponReplies>()
-
-export const postReceiveCoupon = ep('postReceiveCoupon')
-export const get_user_coupn = ep('get_user_coupn')
-export const getCouponList = ep('getCouponList')
+export const { postReceiveCoupon, get_user_coupn, getCouponList } = endpointsOf<CouponReplies>()
 
 /** A coupon amount without trailing zeros: 10.00 shows as 10, 9.90 as 9.9. */
 export function couponMoney(v: unknown): string {

@@ -79,8 +79,4 @@ export interface GoodsDetailReplies {
   postAppShareCode: { qrcode_url: string; url: string }
 }
 
-const ep = endpointsOf<GoodsDetailReplies>()
-
-export const getGoodsDetail = ep('getGoodsDetail')
-export const postGoodsAddToCart = ep('postGoodsAddToCart')
-export const postAppShareCode = ep('postAppShareCode')
+export const { getGoodsDetail, postGoodsAddToCart, postAppShareCode } = endpointsOf<GoodsDetailReplies>()

@@ -10,18 +10,22 @@ export interface GoodsRowCoupon {
   money?: string
 }
 
+/** What every goods row of a list carries for its card: picture, name, price and sales. */
+export interface GoodsCardFields {
+  thumb?: string | null
+  name?: string | null
+  shop_price?: number | string | null
+  sales_sum?: number | string | null
+}
+
 /** One row of the server's goods lists, as the goods cards read it. */
-export interface GoodsRow {
+export interface GoodsRow extends GoodsCardFields {
   id?: number | string | null
   sku_id?: number | string | null
-  thumb?: string | null
   /** address of a small label picture, may be empty */
   tag?: string | null
-  name?: string | null
   keywords?: string | null
-  shop_price?: number | string | null
   market_price?: number | string | null
-  sales_sum?: number | string | null
   store_id?: number | string | null
   store_name?: string | null
   goods_label?: string[] | null
@@ -48,8 +52,4 @@ export interface GoodsListReplies {
   advancedSearch: { brand?: BrandRow[] }
 }
 
-const ep = endpointsOf<GoodsListReplies>()
-
-export const getGoodsGetGoodsList = ep('getGoodsGetGoodsList')
-export const postRecommentGoods = ep('postRecommentGoods')
-export const advancedSearch = ep('advancedSearch')
+export const { getGoodsGetGoodsList, postRecommentGoods, advancedSearch } = endpointsOf<GoodsListReplies>()

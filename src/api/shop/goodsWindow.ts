@@ -1,37 +1,26 @@
 // The goods window: the product library (the goods of store 1) a user applies for, the
 // applications and their review, and the goods of the user's window.
 import { endpointsOf } from '../endpoint'
+import type { GoodsCardFields } from './goodsList'
 import type { StoreCate } from './store'
 
 /** A row of the product library. */
-export interface LibraryGoodsRow {
+export interface LibraryGoodsRow extends GoodsCardFields {
   goods_id: number | string
-  thumb?: string | null
-  name?: string | null
   /** rating, 0 to 5 */
   comment_star?: number | string | null
-  shop_price?: number | string | null
-  sales_sum?: number | string | null
 }
 
 /** A goods of the user's window. */
-export interface WindowGoodsRow {
+export interface WindowGoodsRow extends GoodsCardFields {
   id: number | string
   goods_id: number | string
-  thumb?: string | null
-  name?: string | null
-  shop_price?: number | string | null
-  sales_sum?: number | string | null
 }
 
 /** An application for a library goods, with its review state (0 pending, 1 passed, 2 refused). */
-export interface WindowApplicationRow {
+export interface WindowApplicationRow extends GoodsCardFields {
   id?: number | string
-  thumb?: string | null
-  name?: string | null
   comment_count?: number | string | null
-  shop_price?: number | string | null
-  sales_sum?: number | string | null
   status?: number | string | null
 }
 
@@ -42,19 +31,13 @@ export interface WindowPage<T> {
 
 export interface GoodsWindowReplies {
   getStoreCate: StoreCate[]
+  /** the product library's list (the library's own path of `GoodsWindow`) */
   GoodsWindowLibrary: WindowPage<LibraryGoodsRow>
   GoodsWindow: WindowPage<WindowApplicationRow>
+  /** the goods of a user's window (the live room lists its anchor's) */
   getNoGoodsList: WindowPage<WindowGoodsRow>
+  PostsaveInfo: unknown
+  PostremoveInfo: unknown
 }
 
-const ep = endpointsOf<GoodsWindowReplies>()
-
-export const getStoreCate = ep('getStoreCate')
-/** the goods of a user's window (the live room lists its anchor's) */
-export const getNoGoodsList = ep('getNoGoodsList')
-/** the product library's list (the library's own path of `GoodsWindow`) */
-export const GoodsWindowLibrary = ep('GoodsWindowLibrary')
-
-const quiet = endpointsOf<Record<'PostsaveInfo' | 'PostremoveInfo', unknown>>()
-export const PostsaveInfo = quiet('PostsaveInfo')
-export const PostremoveInfo = quiet('PostremoveInfo')
+export const { getStoreCate, getNoGoodsList, GoodsWindowLibrary, PostsaveInfo, PostremoveInfo } = endpointsOf<GoodsWindowReplies>()

@@ -99,12 +99,9 @@ export interface ReviewReplies {
   postReplyComment: NewReviewReply
 }
 
-const ep = endpointsOf<ReviewReplies>()
-
-export const postGoodsCommentList = ep('postGoodsCommentList')
-export const postGoodsCommentDetail = ep('postGoodsCommentDetail')
-export const postCommentLike = ep('postCommentLike')
-export const postReplyComment = ep('postReplyComment')
+export const {
+  postGoodsCommentList, postGoodsCommentDetail, postCommentLike, postReplyComment,
+} = endpointsOf<ReviewReplies>()
 
 /** The review detail page of one review. */
 export const reviewDetailUrl = (id: number | string) => `/pages/goods/goodsdetail/goods-comment/comment-detail?id=${id}`

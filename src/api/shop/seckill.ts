@@ -1,5 +1,6 @@
 // The flash sale: the slots of the day with the server's clock, and the goods of a slot.
 import { endpointsOf } from '../endpoint'
+import type { GoodsCardFields } from './goodsList'
 
 export interface SeckillSlot {
   /** the start hour, 0, 2 … 22 */
@@ -15,18 +16,14 @@ export interface SeckillTimes {
 }
 
 /** One goods of a slot. */
-export interface SeckillRow {
+export interface SeckillRow extends GoodsCardFields {
   id: number | string
   goods_id: number | string
   sku_id?: number | string | null
   activity_id?: number | string | null
-  thumb?: string | null
-  name?: string | null
   /** the share of the flash-sale stock sold, 0 to 100 */
   rate?: number | string | null
-  sales_sum?: number | string | null
   market_price?: number | string | null
-  shop_price?: number | string | null
   price?: number | string | null
 }
 
@@ -51,8 +48,4 @@ export interface SeckillReplies {
   getSeckillDetail: SeckillDetail
 }
 
-const ep = endpointsOf<SeckillReplies>()
-
-export const getSeckillTimes = ep('getSeckillTimes')
-export const getSeckillGoods = ep('getSeckillGoods')
-export const getSeckillDetail = ep('getSeckillDetail')
+export const { getSeckillTimes, getSeckillGoods, getSeckillDetail } = endpointsOf<SeckillReplies>()

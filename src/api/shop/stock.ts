@@ -10,6 +10,4 @@ export interface StockReplies {
   postCityId: CityIdRecord
 }
 
-const ep = endpointsOf<StockReplies>()
-
-export const postCityId = ep('postCityId')
+export const { postCityId } = endpointsOf<StockReplies>()

@@ -65,14 +65,10 @@ export interface StoreReplies {
   getShopCateLists: StoreCate[]
   getSearchshop: StorePage
   postStoreLists: StorePage
+  /** Follows or unfollows (`type` 4 a store, 1 a goods item): one request toggles. */
   postGoodsCollection: CollectState
 }
 
-const ep = endpointsOf<StoreReplies>()
-
-export const getStoreIndex = ep('getStoreIndex')
-export const getShopCateLists = ep('getShopCateLists')
-export const getSearchshop = ep('getSearchshop')
-export const postStoreLists = ep('postStoreLists')
-/** Follows or unfollows (`type` 4 a store, 1 a goods item): one request toggles. */
-export const postGoodsCollection = ep('postGoodsCollection')
+export const {
+  getStoreIndex, getShopCateLists, getSearchshop, postStoreLists, postGoodsCollection,
+} = endpointsOf<StoreReplies>()

@@ -29,7 +29,4 @@ export interface ArticleReplies {
   postOperationGetColumnArticleList: ArticlePage
 }
 
-const ep = endpointsOf<ArticleReplies>()
-
-export const articleCate = ep('articleCate')
-export const postOperationGetColumnArticleList = ep('postOperationGetColumnArticleList')
+export const { articleCate, postOperationGetColumnArticleList } = endpointsOf<ArticleReplies>()

@@ -15,8 +15,6 @@ export interface ChatReplies {
   postCustorm: ChatLink
 }
 
-const ep = endpointsOf<ChatReplies>()
-
-export const getStoreChatUrl = ep('getStoreChatUrl')
-export const chat_url = ep('chat_url', { method: 'get' })
-export const postCustorm = ep('postCustorm')
+export const { getStoreChatUrl, chat_url, postCustorm } = endpointsOf<ChatReplies>({
+  chat_url: { method: 'get' },
+})

@@ -35,14 +35,10 @@ export interface CommentReplies {
   addCookComment: unknown
 }
 
-const ep = endpointsOf<CommentReplies>()
-
-export const getVideoCommentList = ep('getVideoCommentList')
-export const addVideoComment = ep('addVideoComment')
-export const getWordCommentList = ep('getWordCommentList')
-export const addWordComment = ep('addWordComment')
-export const getCookCommentList = ep('getCookCommentList')
-export const addCookComment = ep('addCookComment')
+export const {
+  getVideoCommentList, addVideoComment, getWordCommentList, addWordComment, getCookCommentList,
+  addCookComment,
+} = endpointsOf<CommentReplies>()
 
 /** The text of a refused content call: the `msg` inside `data` when there is one, else the envelope's. */
 export function contentFailureText(r: Extract<Result<unknown>, { ok: false }>, fallback = '服务器错误，请稍后重试'): string {

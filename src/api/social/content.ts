@@ -16,6 +16,19 @@ export interface ContentRow {
   file_type?: number | string
 }
 
+/** What a post, a recipe and a video each carry: their author, their counts and the reader's own like and collect. */
+export interface ContentItem {
+  /** the author */
+  user_id?: number | string
+  user_nickname?: string
+  head_img?: string
+  star?: number | string
+  collect?: number | string
+  comment?: number | string
+  is_star?: number | string | boolean
+  is_collect?: number | string | boolean
+}
+
 export interface ContentPage<T> {
   data: T[]
   total: number | string
@@ -28,8 +41,4 @@ export interface ContentReplies {
   getWordList: ContentPage<ContentRow>
 }
 
-const ep = endpointsOf<ContentReplies>()
-export const getvideoList = ep('getvideoList')
-export const getFollowVideoList = ep('getFollowVideoList')
-export const getLiveList = ep('getLiveList')
-export const getWordList = ep('getWordList')
+export const { getvideoList, getFollowVideoList, getLiveList, getWordList } = endpointsOf<ContentReplies>()

@@ -37,7 +37,4 @@ export interface LiveReplies {
   getLiveGoodsList: LiveGoodsPage
 }
 
-const ep = endpointsOf<LiveReplies>()
-
-export const enterLiveRoom = ep('enterLiveRoom')
-export const getLiveGoodsList = ep('getLiveGoodsList')
+export const { enterLiveRoom, getLiveGoodsList } = endpointsOf<LiveReplies>()

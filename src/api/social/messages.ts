@@ -78,19 +78,17 @@ export interface MessageReplies {
   store_msg_list: MessagePage<StoreConversation>
   getOperationGetSystemMsgList: MessagePage<SystemMessageRow>
   postOperationGetArticleDetail: ArticleDetail
+  // requests whose replies the pages do not read
+  postUserSet_client_id: unknown
+  postOperationDelSystemMsg: unknown
+  postReadMessage: unknown
+  postbookUser: unknown
 }
 
-const ep = endpointsOf<MessageReplies>()
-
-export const postMessageNum = ep('postMessageNum')
-export const getOperationGetSystemMsgType = ep('getOperationGetSystemMsgType', { method: 'get' })
-export const store_msg_list = ep('store_msg_list', { method: 'get' })
-export const getOperationGetSystemMsgList = ep('getOperationGetSystemMsgList')
-export const postOperationGetArticleDetail = ep('postOperationGetArticleDetail')
-
-// requests whose replies the pages do not read
-const quiet = endpointsOf<Record<'postUserSet_client_id' | 'postOperationDelSystemMsg' | 'postReadMessage' | 'postbookUser', unknown>>()
-export const postUserSet_client_id = quiet('postUserSet_client_id')
-export const postOperationDelSystemMsg = quiet('postOperationDelSystemMsg')
-export const postReadMessage = quiet('postReadMessage')
-export const postbookUser = quiet('postbookUser')
+export const {
+  postMessageNum, getOperationGetSystemMsgType, store_msg_list, getOperationGetSystemMsgList,
+  postOperationGetArticleDetail, postUserSet_client_id, postOperationDelSystemMsg, postReadMessage, postbookUser,
+} = endpointsOf<MessageReplies>({
+  getOperationGetSystemMsgType: { method: 'get' },
+  store_msg_list: { method: 'get' },
+})

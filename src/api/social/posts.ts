@@ -1,26 +1,19 @@
 // Posts: the record of one post and its like and collect toggles.
 import { endpointsOf } from '../endpoint'
+import type { ContentItem } from './content'
 
 /** The `data` of `getWordInfo`. */
-export interface PostRecord {
-  user_id?: number | string
-  user_nickname?: string
-  head_img?: string
+export interface PostRecord extends ContentItem {
   /** 0 a picture post, anything else a video post */
   file_type?: number | string
   title?: string
   create_time?: string
   content?: string
   click?: number | string
-  star?: number | string
-  collect?: number | string
-  comment?: number | string
   /** the pictures of a picture post */
   atlas?: string[] | null
   /** the video of a video post */
   thumb_url?: string
-  is_star?: number | string | boolean
-  is_collect?: number | string | boolean
 }
 
 export interface PostReplies {
@@ -29,8 +22,4 @@ export interface PostReplies {
   getWordcollect: unknown
 }
 
-const ep = endpointsOf<PostReplies>()
-
-export const getWordInfo = ep('getWordInfo')
-export const getWordstar = ep('getWordstar')
-export const getWordcollect = ep('getWordcollect')
+export const { getWordInfo, getWordstar, getWordcollect } = endpointsOf<PostReplies>()

@@ -44,7 +44,4 @@ export interface ProfileReplies {
   getHistoryCooktList: ContentPage<ContentRow>
 }
 
-const ep = endpointsOf<ProfileReplies>()
-
-export const postGetsocialInfo = ep('postGetsocialInfo')
-export const postFollowAttention = ep('postFollowAttention')
+export const { postGetsocialInfo, postFollowAttention } = endpointsOf<ProfileReplies>()

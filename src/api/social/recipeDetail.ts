@@ -1,8 +1,9 @@
 // One recipe: its record, and its like and collect toggles.
 import { endpointsOf } from '../endpoint'
+import type { ContentItem } from './content'
 
 /** The `data` of `getCookInfo`. */
-export interface RecipeRecord {
+export interface RecipeRecord extends ContentItem {
   title?: string
   thumb?: string
   /** a picture address, or the video of a video recipe */
@@ -12,15 +13,7 @@ export interface RecipeRecord {
   time_label?: string
   tips?: string
   content?: string
-  star?: number | string
-  collect?: number | string
-  comment?: number | string
-  is_star?: number | string | boolean
-  is_collect?: number | string | boolean
-  user_nickname?: string
-  head_img?: string
   create_time?: string
-  user_id?: number | string
   is_floow?: number | string | boolean
 }
 
@@ -30,8 +23,4 @@ export interface RecipeDetailReplies {
   getCookcollect: unknown
 }
 
-const ep = endpointsOf<RecipeDetailReplies>()
-
-export const getCookInfo = ep('getCookInfo')
-export const getCookstar = ep('getCookstar')
-export const getCookcollect = ep('getCookcollect')
+export const { getCookInfo, getCookstar, getCookcollect } = endpointsOf<RecipeDetailReplies>()

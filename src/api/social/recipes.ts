@@ -29,7 +29,4 @@ export interface RecipeReplies {
   getCookList: RecipePage
 }
 
-const ep = endpointsOf<RecipeReplies>()
-
-export const postCookGrid = ep('postCookGrid')
-export const getCookList = ep('getCookList')
+export const { postCookGrid, getCookList } = endpointsOf<RecipeReplies>()

@@ -20,7 +20,4 @@ export interface StoreFollowReplies {
   PostUserAddonsCancelCollection: unknown
 }
 
-const ep = endpointsOf<StoreFollowReplies>()
-
-export const GetUserAddonsGetCollectionList = ep('GetUserAddonsGetCollectionList')
-export const PostUserAddonsCancelCollection = ep('PostUserAddonsCancelCollection')
+export const { GetUserAddonsGetCollectionList, PostUserAddonsCancelCollection } = endpointsOf<StoreFollowReplies>()

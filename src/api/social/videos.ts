@@ -2,23 +2,14 @@
 // favourite and follow it sends. The follow is the same request for a recipe's author and a
 // live room's anchor.
 import { endpointsOf } from '../endpoint'
-import type { ContentPage, ContentRow } from './content'
+import type { ContentItem, ContentPage, ContentRow } from './content'
 
 /** The `data` of `getvideoInfo`. */
-export interface VideoRecord {
+export interface VideoRecord extends ContentItem {
   /** the play address */
   file_id?: string
-  head_img?: string
-  user_nickname?: string
-  /** the author */
-  user_id?: number | string
   title?: string
-  star?: number | string
-  collect?: number | string
-  comment?: number | string
   share?: number | string
-  is_star?: number | string | boolean
-  is_collect?: number | string | boolean
   is_floow?: number | string | boolean
   live_status?: number | string | boolean
   goods?: { thumb?: string; name?: string; shop_price?: string | number } | null
@@ -35,11 +26,6 @@ export interface VideoReplies {
   postCalFollow: unknown
 }
 
-const ep = endpointsOf<VideoReplies>()
-
-export const getvideoInfo = ep('getvideoInfo')
-export const getHistoryVideoList = ep('getHistoryVideoList')
-export const getCollectVideoList = ep('getCollectVideoList')
-export const postvideostar = ep('postvideostar')
-export const postvideocollect = ep('postvideocollect')
-export const postCalFollow = ep('postCalFollow')
+export const {
+  getvideoInfo, getHistoryVideoList, getCollectVideoList, postvideostar, postvideocollect, postCalFollow,
+} = endpointsOf<VideoReplies>()

@@ -33,10 +33,6 @@ export interface AdministrationReplies {
   check_store_water: unknown
 }
 
-const ep = endpointsOf<AdministrationReplies>()
-
-export const postUnitLists = ep('postUnitLists')
-export const postCreateUnit = ep('postCreateUnit')
-export const store_water_list = ep('store_water_list')
-export const store_water_detail = ep('store_water_detail')
-export const check_store_water = ep('check_store_water')
+export const {
+  postUnitLists, postCreateUnit, store_water_list, store_water_detail, check_store_water,
+} = endpointsOf<AdministrationReplies>()

@@ -139,14 +139,7 @@ export interface ApplicationReplies {
   detailJoinCommunity: JoinRecord
 }
 
-const ep = endpointsOf<ApplicationReplies>()
-
-export const getJoinInfo = ep('getJoinInfo')
-export const astore_cate = ep('astore_cate')
-export const astore_cate2 = ep('astore_cate2')
-export const apply_store = ep('apply_store')
-export const apply_store_water = ep('apply_store_water')
-export const addCommunity = ep('addCommunity')
-export const add_otherCooperation = ep('add_otherCooperation')
-export const joinCommunity = ep('joinCommunity')
-export const detailJoinCommunity = ep('detailJoinCommunity')
+export const {
+  getJoinInfo, astore_cate, astore_cate2, apply_store, apply_store_water, addCommunity, add_otherCooperation,
+  joinCommunity, detailJoinCommunity,
+} = endpointsOf<ApplicationReplies>()

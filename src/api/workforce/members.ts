@@ -61,13 +61,7 @@ export interface MemberReplies {
   joinNewCommunity: unknown
 }
 
-const ep = endpointsOf<MemberReplies>()
-
-export const personListCommunity = ep('personListCommunity')
-export const personInfo = ep('personInfo')
-export const personTags = ep('personTags')
-export const addPersonTags = ep('addPersonTags')
-export const delPersonTags = ep('delPersonTags')
-export const applyed_communityList = ep('applyed_communityList')
-export const exitCommunity = ep('exitCommunity')
-export const joinNewCommunity = ep('joinNewCommunity')
+export const {
+  personListCommunity, personInfo, personTags, addPersonTags, delPersonTags, applyed_communityList,
+  exitCommunity, joinNewCommunity,
+} = endpointsOf<MemberReplies>()

@@ -13,8 +13,4 @@ export interface MembershipReplies {
   del_joincommunity: unknown
 }
 
-const ep = endpointsOf<MembershipReplies>()
-
-export const mycommunityList = ep('mycommunityList')
-export const checkJoinCommunity = ep('checkJoinCommunity')
-export const del_joincommunity = ep('del_joincommunity')
+export const { mycommunityList, checkJoinCommunity, del_joincommunity } = endpointsOf<MembershipReplies>()

@@ -56,11 +56,7 @@ export interface PartnerReviewReplies {
   check_othercooperation: unknown
 }
 
-const ep = endpointsOf<PartnerReviewReplies>()
-
-export const astorelist = ep('astorelist')
-export const astoredetail = ep('astoredetail')
-export const check_astore = ep('check_astore')
-export const otherCooperation_list = ep('otherCooperation_list')
-export const otherCooperation_detail = ep('otherCooperation_detail')
-export const check_othercooperation = ep('check_othercooperation')
+export const {
+  astorelist, astoredetail, check_astore, otherCooperation_list, otherCooperation_detail,
+  check_othercooperation,
+} = endpointsOf<PartnerReviewReplies>()

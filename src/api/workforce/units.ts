@@ -81,17 +81,8 @@ export interface UnitReplies {
   addTeamleader: unknown
 }
 
-const ep = endpointsOf<UnitReplies>()
-
-export const getcraftList = ep('getcraftList')
-export const getConstructionList = ep('getConstructionList')
-export const getTeamleaderList = ep('getTeamleaderList')
-export const construction_list = ep('construction_list')
-export const construction_list2 = ep('construction_list2')
-export const manage_construction = ep('manage_construction')
-export const construction_detail = ep('construction_detail')
-export const addConstruction = ep('addConstruction')
-export const teamLeaderList = ep('teamLeaderList')
-export const del_teamLeader = ep('del_teamLeader')
-export const teamLeaderDetail = ep('teamLeaderDetail')
-export const addTeamleader = ep('addTeamleader')
+export const {
+  getcraftList, getConstructionList, getTeamleaderList, construction_list, construction_list2,
+  manage_construction, construction_detail, addConstruction, teamLeaderList, del_teamLeader, teamLeaderDetail,
+  addTeamleader,
+} = endpointsOf<UnitReplies>()

@@ -84,13 +84,7 @@ export interface WageReplies {
   wageexcellurl: { file_name: string }
 }
 
-const ep = endpointsOf<WageReplies>()
-
-export const wage_apply_list = ep('wage_apply_list')
-export const wage_apply = ep('wage_apply')
-export const wage_apply_detail = ep('wage_apply_detail')
-export const wage_apply_check = ep('wage_apply_check')
-export const wage_apply_del = ep('wage_apply_del')
-export const wage_final_data = ep('wage_final_data')
-export const wageInfo = ep('wageInfo')
-export const wageexcellurl = ep('wageexcellurl')
+export const {
+  wage_apply_list, wage_apply, wage_apply_detail, wage_apply_check, wage_apply_del, wage_final_data, wageInfo,
+  wageexcellurl,
+} = endpointsOf<WageReplies>()

@@ -43,8 +43,4 @@ export interface WardenReplies {
   replay_warden: unknown
 }
 
-const ep = endpointsOf<WardenReplies>()
-
-export const billboardlist = ep('billboardlist')
-export const feedback_list2 = ep('feedback_list2')
-export const replay_warden = ep('replay_warden')
+export const { billboardlist, feedback_list2, replay_warden } = endpointsOf<WardenReplies>()

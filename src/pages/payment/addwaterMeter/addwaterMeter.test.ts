@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on, $off } from '@/platform/events'
 import { feedScan } from '@/platform/scanner'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchBack, watchInfo } from '@/test/screen'
+import Page from './addwaterMeter.vue'
 
-const info = vi.fn()
-const back = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/platform/screen/navigation', async (original) => ({ ...(await original<object>()), navigateBack: () => back() }))
+const info = watchInfo()
+const back = watchBack()
 
-const Page = (await import('./addwaterMeter.vue')).default
 const ROUTE = '/pages/payment/addwaterMeter/addwaterMeter'
 const server = fakeServer()
 const IMEI = '860000000000001'
@@ -19,8 +18,6 @@ const water = heard('update_watermeterList')
 const power = heard('update_meterList')
 
 beforeEach(() => {
-  info.mockReset()
-  back.mockReset()
   events.splice(0)
   $on('update_watermeterList', water)
   $on('update_meterList', power)

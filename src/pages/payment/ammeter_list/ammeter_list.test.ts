@@ -1,15 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchNavigateTo } from '@/test/screen'
+import Page from './ammeter_list.vue'
 
-const navigateTo = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
+const navigateTo = watchNavigateTo()
 
-const Page = (await import('./ammeter_list.vue')).default
 const server = fakeServer()
 
 beforeEach(() => {
-  navigateTo.mockReset()
   loginAs({ id: 1007, user_type: 6 })
   server.reply('store_ammeter_list', {
     data: [

@@ -1,20 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $off, $on } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchBack, watchInfo } from '@/test/screen'
+import Page from './bind_bycode.vue'
 
-const info = vi.fn()
-const back = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/platform/screen/navigation', async (original) => ({ ...(await original<object>()), navigateBack: () => back() }))
+const info = watchInfo()
+const back = watchBack()
 
-const Page = (await import('./bind_bycode.vue')).default
 const ROUTE = '/pages/payment/bind_bycode/bind_bycode'
 const server = fakeServer()
 const heard = vi.fn()
 
 beforeEach(() => {
-  info.mockReset()
-  back.mockReset()
   heard.mockReset()
   $on('updateMeterList', heard)
   loginAs({ id: 1001 })

@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/platform/events'
 import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
 
-const info = vi.fn()
-const back = vi.fn()
-const navigateTo = vi.fn()
+const info = watchInfo()
+const back = watchBack()
+const navigateTo = watchNavigateTo()
 const modal = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
-vi.mock('@/platform/screen/navigation', async (original) => ({ ...(await original<object>()), navigateBack: () => back() }))
 vi.mock('@/platform/screen/ui', async (original) => ({ ...(await original<object>()), showModal: (o: unknown) => modal(o) }))
 
 const Setting = (await import('./setting.vue')).default
@@ -21,7 +19,6 @@ const R = '/pages/payment/collect-rent/'
 const server = fakeServer()
 
 beforeEach(() => {
-  for (const f of [info, back, navigateTo]) f.mockReset()
   modal.mockReset().mockResolvedValue({ confirm: true, cancel: false })
   resetTimers()
   loginAs({ id: 1007, user_type: 6 })

@@ -1,23 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform/events'
 import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { dayText } from '../usage/usage'
 import { afterDepositOrder, rentCard } from './rentDetail'
+import { watchInfo, watchNavigateTo } from '@/test/screen'
+import Page from './index.vue'
 
-const info = vi.fn()
-const navigateTo = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
+const info = watchInfo()
+const navigateTo = watchNavigateTo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/payment/rent-detail/index'
 const server = fakeServer()
 const today = dayText()
 
 beforeEach(() => {
-  info.mockReset()
-  navigateTo.mockReset()
   resetTimers()
   loginAs({ id: 1001 })
 })

@@ -3,19 +3,16 @@ import { $off, $on } from '@/platform/events'
 import { resetTimers } from '@/common/util'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { footerOf, readInfo } from './surrender'
+import { watchBack, watchInfo } from '@/test/screen'
+import Page from './index.vue'
 
-const info = vi.fn()
-const back = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/platform/screen/navigation', async (original) => ({ ...(await original<object>()), navigateBack: () => back() }))
+const info = watchInfo()
+const back = watchBack()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/payment/surrender/index'
 const server = fakeServer()
 
 beforeEach(() => {
-  info.mockReset()
-  back.mockReset()
   resetTimers()
   loginAs({ id: 1001 })
 })

@@ -1,18 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { dayText } from './usage'
+import { watchNavigateTo } from '@/test/screen'
+import Electric from '../electric_charge_list/electric_charge_list.vue'
+import Water from '../water_charge_list/water_charge_list.vue'
 
-const navigateTo = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
+const navigateTo = watchNavigateTo()
 
-const Electric = (await import('../electric_charge_list/electric_charge_list.vue')).default
-const Water = (await import('../water_charge_list/water_charge_list.vue')).default
 const server = fakeServer()
 const year = String(new Date().getFullYear())
 const today = dayText()
 
 beforeEach(() => {
-  navigateTo.mockReset()
   loginAs({ id: 1001 })
 })
 

@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit, listenerCount } from '@/platform/events'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchInfo, watchNavigateTo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const modal = vi.fn()
-const navigateTo = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigateTo(t) } }))
+const navigateTo = watchNavigateTo()
 vi.mock('@/platform/screen/ui', async (original) => ({ ...(await original<object>()), showModal: (o: unknown) => modal(o) }))
 
 const Page = (await import('./water_meter_list.vue')).default
@@ -17,8 +16,6 @@ const meter = (id: number, over: Record<string, unknown> = {}) => ({ id, name: `
 const answer = (rows: unknown[]) => ({ data: rows, total: rows.length })
 
 beforeEach(() => {
-  info.mockReset()
-  navigateTo.mockReset()
   modal.mockReset().mockResolvedValue({ confirm: true, cancel: false })
   loginAs({ id: 1007, user_type: 6 })
   server.reply('store_ammeter_list', answer([meter(1), meter(2, { device_switch: 1, user_list: [{ id: 51, user_nickname: '测试用户0' }] })]))

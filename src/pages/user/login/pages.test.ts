@@ -4,12 +4,12 @@ import { setSystemOverride } from '@/platform/system'
 import { useStore } from '@/store'
 import { fakeServer, flushPromises } from '@/test/harness'
 import { clearStack, loginUser, mountPage, type } from './testing'
+import { watchInfo } from '@/test/screen'
 
 const server = fakeServer()
-const info = vi.fn()
+const info = watchInfo()
 const back = vi.fn()
 const redirect = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigateBack: (o: unknown) => back(o),
@@ -26,7 +26,6 @@ const R = '/pages/user/login/'
 
 beforeEach(() => {
   setSystemOverride({ platform: 'android' })
-  info.mockReset()
   back.mockReset()
   redirect.mockReset()
 })

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchInfo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const redirect = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/urouter', () => ({ $urouter: { redirectTo: (u: unknown) => redirect(u), navigateTo: vi.fn() } }))
 
 const Page = (await import('./index.vue')).default
@@ -13,7 +13,6 @@ const address = { address_id: 9, name: '王', mobile: '13800000000', province: '
 
 beforeEach(() => {
   server.reset()
-  info.mockReset()
   redirect.mockReset()
   loginAs({ id: 1001 })
   server.reply('getIntegralGoodsDetail', { id: 5, name: '保温杯', sales_integral: 100, money: '0' })

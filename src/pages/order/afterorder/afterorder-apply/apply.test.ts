@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
+import { watchBack, watchInfo } from '@/test/screen'
+import Form from './index.vue'
 
-const back = vi.fn()
-const toast = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+const back = watchBack()
+const toast = watchInfo()
 
-const Form = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-apply/index'
 const server = fakeServer()
 const QUERY = { order_sn: 'A1', goods_id: '1008', sku_id: '10081', index: '0', status: '3', order_type: '3', statindex: '1' }
@@ -21,8 +20,6 @@ async function open(query: Record<string, string> = QUERY) {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  back.mockReset()
-  toast.mockReset()
   loginAs({ id: 1010 })
   server.reply('postApplyGoodsAfterSale', QUOTE)
   server.reply('getUserAddressAddressList', [{ address_id: 5, is_default: 1, name: '甲' }, { address_id: 6, is_default: '1', name: '乙' }])

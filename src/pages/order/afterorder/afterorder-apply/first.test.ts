@@ -1,15 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, loginAs, mountPage } from '@/test/harness'
+import { watchNavigateTo } from '@/test/screen'
+import Page from './first.vue'
 
-const navigate = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t) } }))
+const navigate = watchNavigateTo()
 
-const Page = (await import('./first.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-apply/first'
 const server = fakeServer()
 
 beforeEach(() => {
-  navigate.mockReset()
   loginAs({ id: 1010 })
 })
 

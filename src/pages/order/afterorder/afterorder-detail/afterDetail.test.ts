@@ -1,16 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
+import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
 
-const back = vi.fn()
-const toast = vi.fn()
-const navigate = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t) } }))
+const back = watchBack()
+const toast = watchInfo()
+const navigate = watchNavigateTo()
 vi.mock('@/common/util', async (importOriginal) => ({
   $util: { ...(await importOriginal<{ $util: object }>()).$util, showModal: (o: { success: (r: unknown) => void }) => o.success({ confirm: true, cancel: false }) },
 }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
 
 const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-detail/index'
@@ -33,9 +31,6 @@ const button = (w: Awaited<ReturnType<typeof mountPage>>['wrapper'], text: strin
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  back.mockReset()
-  toast.mockReset()
-  navigate.mockReset()
   loginAs({ id: 1010 })
 })
 afterEach(() => vi.useRealTimers())

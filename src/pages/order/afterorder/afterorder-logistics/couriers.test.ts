@@ -1,18 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
+import { watchBack } from '@/test/screen'
+import Page from './index.vue'
 
-const back = vi.fn()
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+const back = watchBack()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-logistics/index'
 const server = fakeServer()
 const ALL = [{ id: 1, name: '韵达快递', code: 'YD' }, { id: 2, name: '顺丰速运', code: 'SF' }]
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  back.mockReset()
   loginAs({ id: 1010 })
   server.reply('getGoodsAfterSaleGetLog', (f: Record<string, string>) => ({ data: ALL.filter((c) => c.name.includes(f.keyword ?? '')) }))
 })

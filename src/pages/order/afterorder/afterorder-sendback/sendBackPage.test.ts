@@ -1,16 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
+import { watchInfo } from '@/test/screen'
+import Page from './index.vue'
 
-const toast = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
+const toast = watchInfo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-sendback/index'
 const server = fakeServer()
 
 beforeEach(() => {
-  toast.mockReset()
   loginAs({ id: 1010 })
 })
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { listButtons, typePicture } from './statusList'
+import { watchInfo } from '@/test/screen'
 
-const toast = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
+const toast = watchInfo()
 vi.mock('@/common/util', async (importOriginal) => ({
   $util: { ...(await importOriginal<{ $util: object }>()).$util, showModal: (o: { success: (r: unknown) => void }) => o.success({ confirm: true, cancel: false }) },
 }))
@@ -14,7 +14,6 @@ const server = fakeServer()
 const row = (id: number, status: number, refund_type = 1) => ({ id, server_no: 'SH' + id, status, refund_type, goods_name: '番茄', shop_price: '9.90', num: 1, store_name: '店' })
 
 beforeEach(() => {
-  toast.mockReset()
   loginAs({ id: 1010 })
 })
 

@@ -3,13 +3,12 @@ import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { commit } from '@/store'
+import { watchBack, watchInfo } from '@/test/screen'
+import Page from './index.vue'
 
-const back = vi.fn()
-const toast = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+const back = watchBack()
+const toast = watchInfo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/evaluation/order-evaluation/index'
 const server = fakeServer()
 const LINES = [
@@ -27,8 +26,6 @@ const sent = () => server.calls('postOrderEvaluate').map((c) => ({ ...c, goods_c
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  back.mockReset()
-  toast.mockReset()
   loginAs({ id: 1010 })
 })
 afterEach(() => vi.useRealTimers())

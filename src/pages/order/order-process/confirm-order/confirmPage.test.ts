@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { resetTimers } from '@/common/util'
+import { watchBack, watchInfo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const redirect = vi.fn()
-const back = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
+const back = watchBack()
 vi.mock('@/common/urouter', () => ({ $urouter: { redirectTo: (u: unknown) => redirect(u), navigateTo: vi.fn() } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
 
 const Confirm = (await import('./index.vue')).default
 const ROUTE = '/pages/order/order-process/confirm-order/index'
@@ -28,9 +27,7 @@ const quote = (sn: string, payable: string, over: object = {}) => ({
 })
 
 beforeEach(() => {
-  info.mockReset()
   redirect.mockReset()
-  back.mockReset()
   resetTimers()
   loginAs({ id: 1001 })
 })

@@ -3,12 +3,12 @@ import { fakeServer, flushPromises } from '@/test/harness'
 import { wxpayOrder } from '@/api/payments'
 import { SERVICE_CHANNELS } from './cashier'
 import { createPaySteps, orderState, type OrderState, type PayStepsOptions } from './paySteps'
+import { watchInfo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const navigateTo = vi.fn()
 const switchTab = vi.fn()
 const pay = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (u: unknown) => navigateTo(u), switchTab: (u: unknown) => switchTab(u) } }))
 vi.mock('@/platform/payment', () => ({ PAY_OK: 'requestPayment:ok', requestPayment: (o: unknown) => pay(o) }))
 
@@ -17,7 +17,6 @@ const server = fakeServer()
 beforeEach(() => {
   // isSetPay shares its endpoint with another key; a rule names the key the requests count under
   server.reply('isSetPay', [])
-  info.mockReset()
   navigateTo.mockReset()
   switchTab.mockReset()
   pay.mockReset().mockResolvedValue({ errMsg: 'requestPayment:ok' })

@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import * as ui from '@/platform/screen/ui'
+import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
+import Page from './index.vue'
 
-const navigate = vi.fn()
-const back = vi.fn()
-const toast = vi.fn()
-vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t) } }))
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t) } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), navigateBack: () => back() }))
+const navigate = watchNavigateTo()
+const back = watchBack()
+const toast = watchInfo()
 
-const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/orderdetail/order-detail/index'
 const server = fakeServer()
 const nowSec = () => Math.floor(Date.now() / 1000)
@@ -24,9 +22,6 @@ const countdown = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => w.fin
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
-  navigate.mockReset()
-  back.mockReset()
-  toast.mockReset()
   loginAs({ id: 1010 })
 })
 afterEach(() => vi.useRealTimers())

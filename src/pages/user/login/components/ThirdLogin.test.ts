@@ -4,14 +4,14 @@ import { setSystemOverride } from '@/platform/system'
 import { SANDBOX_PROFILE, LoginServiceMissing } from '@/platform/wechat'
 import { useStore } from '@/store'
 import { clearStack, loginUser, mountPage } from '../testing'
+import { watchInfo } from '@/test/screen'
 
 const server = fakeServer()
 const KEY = 'postUserSocialLogin'
-const info = vi.fn()
+const info = watchInfo()
 const back = vi.fn()
 const redirect = vi.fn()
 const service = { login: vi.fn(), getUserInfo: vi.fn(), getProvider: vi.fn() }
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigateBack: (o: unknown) => back(o),
@@ -39,7 +39,7 @@ async function tapWeChat(w: ReturnType<typeof host>) {
 
 beforeEach(() => {
   setSystemOverride({ platform: 'ios' })
-  for (const f of [info, back, redirect, ...Object.values(service)]) f.mockReset()
+  for (const f of [back, redirect, ...Object.values(service)]) f.mockReset()
   service.login.mockResolvedValue({ provider: 'weixin' })
   service.getUserInfo.mockResolvedValue({ ...SANDBOX_PROFILE })
 })

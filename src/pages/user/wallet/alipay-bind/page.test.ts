@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchBack, watchInfo } from '@/test/screen'
+import Alipay from './index.vue'
 
-const info = vi.fn()
-const back = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
-vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  navigateBack: () => back(),
-}))
+const info = watchInfo()
+const back = watchBack()
 
-const Alipay = (await import('./index.vue')).default
 const ROUTE = '/pages/user/wallet/alipay-bind/index'
 const server = fakeServer()
 
 beforeEach(() => {
-  info.mockReset()
-  back.mockReset()
   loginAs({ id: 1001, _mobile: '13800001001', mobile: '138****1001' })
   // the code check shares its endpoint with another key; a rule names the key it counts under
   server.reply('PostUserCheckVerifyCode', [])

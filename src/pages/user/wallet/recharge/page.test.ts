@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { watchInfo } from '@/test/screen'
 
-const info = vi.fn()
+const info = watchInfo()
 const redirect = vi.fn()
 const pay = vi.fn()
 const emitted = vi.fn()
-vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => info(t) } }))
 vi.mock('@/platform/screen/navigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   redirectTo: (u: unknown) => redirect(u),
@@ -22,7 +22,6 @@ const ROUTE = '/pages/user/wallet/recharge/index'
 const server = fakeServer()
 
 beforeEach(() => {
-  info.mockReset()
   redirect.mockReset()
   pay.mockReset().mockResolvedValue({ errMsg: 'requestPayment:ok' })
   emitted.mockReset()
