@@ -4,9 +4,10 @@ import { ref } from 'vue'
 import { apiUrls } from '@/api/catalogue'
 import type { Fields } from '@/api/request'
 import type { SystemMessageRow } from '@/api/social'
+import { usePage } from '@/common/usePage'
 import { usePagingList } from '@/common/usePagingList'
 import { useLongPress } from '@/platform/longPress'
-import type { Query } from '@/platform/screen'
+import { onLoad, type Query } from '@/platform/screen'
 import { queryNumber } from './messages'
 import { useMessageDelete } from './useMessageDelete'
 
@@ -36,4 +37,22 @@ export function usePressDelete(fieldsOf: (id: number | string) => Fields, reload
   const { delMessage } = useMessageDelete(fieldsOf, reload)
   const press = useLongPress()
   return { bind: (id: number | string) => press.bind(() => delMessage(id)), tapped: () => !press.wasLong() }
+}
+
+/**
+ * A page of the system messages of the query's type, titled by the query's `name` (`title`
+ * without one), whose rows a long press deletes with that type.
+ */
+export function useNamedSystemMessages(fallback: number, title: string) {
+  const { setNavigationBarTitle } = usePage()
+  const list = useSystemMessages(fallback)
+  const press = usePressDelete((id) => ({ id, msg_type: list.msgtype.value }), list.pagingListToggle)
+
+  onLoad((query) => {
+    const name = typeof query.name === 'string' ? query.name : ''
+    setNavigationBarTitle(name || title)
+    list.start(query)
+  })
+
+  return { ...list, press }
 }
