@@ -29,6 +29,7 @@ declare module 'vue' {
     NumberBox: typeof import('./src/components/numberBox/numberBox.vue')['default']
     PickerPopup: typeof import('./src/components/pickerPopup/pickerPopup.vue')['default']
     PictureGrid: typeof import('./src/components/PictureGrid/PictureGrid.vue')['default']
+    PictureTiles: typeof import('./src/components/PictureTiles/PictureTiles.vue')['default']
     ProfileHead: typeof import('./src/components/SocialHome/ProfileHead.vue')['default']
     RequestAudit: typeof import('./src/components/RequestAudit/RequestAudit.vue')['default']
     RequestRecords: typeof import('./src/components/RequestRecords/RequestRecords.vue')['default']

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { $message } from '@/common/message'
 import { resetTimers } from '@/common/util'
 import { $emit, $off, $on } from '@/platform/events'
-import * as ui from '@/platform/screen/ui'
 import { stack } from '@/platform/screen/navigation'
 import { useStore } from '@/store'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { click, page, watchModals } from './pageKit'
 import PropertyList from '@/pages/identity/property/index.vue'
 import PropertyDetail from '@/pages/identity/property/detail.vue'
 import PropertyNew from '@/pages/identity/property/add-new.vue'
@@ -19,14 +18,12 @@ import TeamForm from './team_leader/add_teamleader/add_teamleader.vue'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
-const modal = vi.spyOn(ui, 'showModal')
+const { modal, confirmAll } = watchModals()
 
 beforeEach(() => {
   info.mockClear()
-  modal.mockReset().mockImplementation(async (o) => {
-    o.success?.({ confirm: true, cancel: false })
-    return { confirm: true, cancel: false }
-  })
+  modal.mockReset()
+  confirmAll()
   loginAs({ id: 1006, user_type: 5 })
 })
 afterEach(() => {
@@ -34,12 +31,6 @@ afterEach(() => {
   resetTimers()
 })
 
-const page = (rows: unknown[]) => ({ data: rows, total: rows.length })
-const click = async (w: VueWrapper, selector: string, text?: string) => {
-  const all = w.findAll(selector).filter((e) => text === undefined || e.text() === text)
-  await all[0].trigger('click')
-  await flushPromises()
-}
 
 const department = (id: number, status: number, over = {}) => ({ id, property_unit_name: '物业部' + id, create_time: '2027-01-10', status, check_reason: '信息不全', join_type: 8, ...over })
 const meter = (id: number, status: number) => ({ id, contact_person: '蒋涛' + id, create_time: '2027-01-09', status, check_reason: '缺少执照' })

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import type { ApiKey } from '@/api/catalogue'
 import { $message } from '@/common/message'
 import { $emit, $on, $off } from '@/platform/events'
-import * as ui from '@/platform/screen/ui'
 import { stack } from '@/platform/screen/navigation'
 import { networkTimeout } from '@/pages'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { click, page, watchModals } from './pageKit'
 import MyCommunity from './warden/my_community/my_community.vue'
 import JoinDetail from '@/pages/identity/detail_join_community/detail_join_community.vue'
 import BusinessList from './business/list/list.vue'
@@ -18,24 +17,16 @@ import Joined from '@/pages/identity/applyedCommunity/applyedCommunity.vue'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
-const modal = vi.spyOn(ui, 'showModal')
+const { modal, confirmAll } = watchModals()
 
 beforeEach(() => {
   info.mockClear()
-  modal.mockReset().mockImplementation(async (o) => {
-    o.success?.({ confirm: true, cancel: false })
-    return { confirm: true, cancel: false }
-  })
+  modal.mockReset()
+  confirmAll()
   loginAs({ id: 1006, user_type: 5 })
 })
 afterEach(() => vi.useRealTimers())
 
-const page = (rows: unknown[]) => ({ data: rows, total: rows.length })
-const click = async (w: VueWrapper, selector: string, text?: string) => {
-  const all = w.findAll(selector).filter((e) => text === undefined || e.text() === text)
-  await all[0].trigger('click')
-  await flushPromises()
-}
 const dialog = () => document.body.querySelector('.nov-popup') as HTMLElement | null
 const dialogOpen = () => !!dialog() && getComputedStyle(dialog()!).display !== 'none'
 async function popup(button: 'confirm' | 'cancel') {

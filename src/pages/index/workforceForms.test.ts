@@ -1,13 +1,13 @@
 // The ends of the workforce forms and pickers: what a success says and tells the page beneath,
 // the way back after its delay, and one request (or one answer) for a double tap.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import { $message } from '@/common/message'
 import { resetTimers } from '@/common/util'
 import { $emit, $off, $on } from '@/platform/events'
 import { stack } from '@/platform/screen/navigation'
 import PickerPopup from '@/components/pickerPopup/pickerPopup.vue'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
+import { click as tap, page, watchModals } from './pageKit'
 import UnitPicker from './choose_construction_list/choose_construction_list.vue'
 import MemberSearch from './team_leader/search_teamleader/search_teamleader.vue'
 import TeamForm from './team_leader/add_teamleader/add_teamleader.vue'
@@ -15,7 +15,6 @@ import Declare from '@/pages/wage_declare/declare/declare.vue'
 import PersonTag from './person_tag/person_tag.vue'
 import UnitList from './construction_unit_list/construction_unit_list.vue'
 import TeamList from './team_leader/teamleader_list/teamleader_list.vue'
-import * as ui from '@/platform/screen/ui'
 import BusinessDetail from './business/detail/detail.vue'
 import MeterDetail from './hydroelectricStore/detail/detail.vue'
 import OtherDetail from './other_cooperation/detail/detail.vue'
@@ -36,12 +35,6 @@ afterEach(() => {
   resetTimers()
 })
 
-const page = (rows: unknown[]) => ({ data: rows, total: rows.length })
-const tap = async (w: VueWrapper, selector: string, text?: string) => {
-  const all = w.findAll(selector).filter((e) => text === undefined || e.text() === text)
-  await all[0].trigger('click')
-  await flushPromises()
-}
 const route = () => stack.top?.route
 
 const TEAM = '/pages/index/team_leader/add_teamleader/add_teamleader'
@@ -168,7 +161,7 @@ describe('a member tag that is not added', () => {
 })
 
 describe('the two registers', () => {
-  const modal = vi.spyOn(ui, 'showModal')
+  const { modal, confirmAll } = watchModals()
   afterEach(() => modal.mockReset())
   it.each([
     ['units', UnitList, '/pages/index/construction_unit_list/construction_unit_list', 'construction_list', { cate_name: '建筑施工', unit_size: '50' }, '建筑施工，50人',
@@ -176,10 +169,7 @@ describe('the two registers', () => {
     ['teams', TeamList, '/pages/index/team_leader/teamleader_list/teamleader_list', 'teamLeaderList', { group_name: '钢筋一班' }, '钢筋一班',
       'del_teamLeader', { status: 'enable' }, '确定要启用这个班组吗？', '/pages/index/team_leader/add_teamleader/add_teamleader'],
   ] as const)('%s: the tab\'s status, the row, a change confirmed and taken out in place, the form to add and to edit', async (_, Page, at, listKey, extra, sub, changeKey, verb, question, form) => {
-    modal.mockImplementation(async (o) => {
-      o.success?.({ confirm: true, cancel: false })
-      return { confirm: true, cancel: false }
-    })
+    confirmAll()
     server.reply(listKey, page([{ id: 3, unit_name: '禾川建工', ...extra }, { id: 4, unit_name: '安和装饰', ...extra }]))
     server.reply(changeKey, [])
     const { wrapper, page: p } = await mountPage(Page, at)
@@ -248,16 +238,13 @@ describe('the three application details', () => {
 })
 
 describe('a property department that is not deleted', () => {
-  const modal = vi.spyOn(ui, 'showModal')
+  const { modal, confirmAll } = watchModals()
   afterEach(() => modal.mockReset())
   it.each([
     ['a lost deletion is written to the log and keeps the row', () => server.fail('del_joincommunity'), undefined, true],
     ['a refused deletion shows its words and is not logged', () => server.refuse('del_joincommunity', '记录不存在'), '记录不存在', false],
   ])('%s', async (_, answer, toast, logged) => {
-    modal.mockImplementation(async (o) => {
-      o.success?.({ confirm: true, cancel: false })
-      return { confirm: true, cancel: false }
-    })
+    confirmAll()
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     server.reply('postUnitLists', page([{ id: 2, property_unit_name: '物业部2', status: -1, check_reason: '信息不全' }]))
     answer()

@@ -1,0 +1,3 @@
+import { lang } from '@/common/i18n'
+
+export default lang('查看图片')
