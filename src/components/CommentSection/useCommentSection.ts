@@ -81,9 +81,7 @@ export function useCommentSection(kind: Ref<CommentKind | undefined>, id: Ref<st
         void list.pagingListToggle()
         options.onSent?.()
       },
-      (failure) => {
-        if (failure.kind === 'refused') serveKeyword.value = ''
-      },
+      { refused: () => (serveKeyword.value = '') },
     )
   }
 

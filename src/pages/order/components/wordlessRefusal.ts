@@ -1,8 +1,11 @@
 // The after-sale form and the review page stay silent on a lost request, but a refusal that came
 // without words still tells the user the request failed.
-import { SERVER_ERROR_TEXT, type Failure } from '@/api/request'
+import { SERVER_ERROR_TEXT } from '@/api/request'
 import { $message } from '@/common/message'
+import type { Failed } from '@/common/useSubmit'
 
-export function sayWordlessRefusal(failure: Failure): void {
-  if (failure.kind === 'refused' && !failure.msg) $message.info(SERVER_ERROR_TEXT)
+export const sayWordlessRefusal: Failed = {
+  refused: (refusal) => {
+    if (!refusal.msg) $message.info(SERVER_ERROR_TEXT)
+  },
 }
