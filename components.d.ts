@@ -35,6 +35,7 @@ declare module 'vue' {
     RequestRecords: typeof import('./src/components/RequestRecords/RequestRecords.vue')['default']
     ReviewPopup: typeof import('./src/components/ReviewPopup/ReviewPopup.vue')['default']
     SheetPopup: typeof import('./src/components/sheetPopup/sheetPopup.vue')['default']
+    SortArrows: typeof import('./src/components/vyFilterDropdown/sortArrows.vue')['default']
     StepsBar: typeof import('./src/components/stepsBar/stepsBar.vue')['default']
     VanActionBar: typeof import('vant/es/action-bar')['ActionBar']
     VanActionBarButton: typeof import('vant/es/action-bar-button')['ActionBarButton']
