@@ -172,7 +172,7 @@ test('feedback with two pictures is sent and found in the history', async ({ pag
   await expect(row).toHaveCount(1)
   await expect(row).toContainText('希望增加夜间模式')
   await expect(row).toContainText('功能建议')
-  await expect(row.locator('.pictures .row-picture')).toHaveCount(2)
+  await expect(row.locator('.pictures .tile')).toHaveCount(2)
   await expect(topPage(page).getByText('已加载全部数据')).toBeVisible()
   await shot(page, 'feedback-history')
   const [asked] = await stand.requests('myFeedback')

@@ -36,7 +36,7 @@ test('every tile of the workbench opens its page, and back returns to the workbe
   await expect(topPage(page)).toHaveAttribute('data-route', WORKBENCH)
   await shot(page, 'warden-workbench')
   for (const [label, route] of TILES) {
-    await topPage(page).getByRole('button', { name: label, exact: true }).click()
+    await topPage(page).getByRole('link', { name: label, exact: true }).click()
     await expect(topPage(page)).toHaveAttribute('data-route', route)
     await back(page)
     await expect(topPage(page)).toHaveAttribute('data-route', WORKBENCH)
