@@ -6,6 +6,12 @@ import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import type { ApiKey } from '@/api/catalogue'
 import { fakeServer, loginAs, mountInPage, mountPage } from '@/test/harness'
+// imported with the file, so a cold transform of a page does not count against a test's time
+import GoodsDetail from './goods/goodsdetail/goods-detail/index.vue'
+import Favourites from './user/user/my-favorites/index.vue'
+import Footprints from './user/user/my-footprint/index.vue'
+import LiveRoom from './goods/video_detail/videod.vue'
+import PickupSheet from './tab/my/my/PickupSheet.vue'
 
 vi.mock('@/platform/hlsVideo', () => ({ attachHls: async () => () => undefined }))
 
@@ -13,10 +19,10 @@ const server = fakeServer()
 
 const goods = { goods_id: 7, aid: 1, id: 7, sku_id: 0, name: '东北五常大米 5kg', thumb: '', shop_price: 49, market_price: '69' }
 
-describe.each<[string, () => Promise<{ default: Component }>, string, Record<string, string>, Array<[ApiKey, unknown]>, string[]]>([
+describe.each<[string, Component, string, Record<string, string>, Array<[ApiKey, unknown]>, string[]]>([
   [
     'the goods detail',
-    () => import('./goods/goodsdetail/goods-detail/index.vue'),
+    GoodsDetail,
     '/pages/goods/goodsdetail/goods-detail/index',
     { goods_id: '7', sku_id: '0' },
     [['getGoodsDetail', { ...goods, images: [], is_spec: 0, comment: [], comment_total: 0, store_info: {} }]],
@@ -24,7 +30,7 @@ describe.each<[string, () => Promise<{ default: Component }>, string, Record<str
   ],
   [
     'my favourites',
-    () => import('./user/user/my-favorites/index.vue'),
+    Favourites,
     '/pages/user/user/my-favorites/index',
     {},
     [['GetUserAddonsGetCollectionList', { data: [goods], total: 1 }]],
@@ -32,7 +38,7 @@ describe.each<[string, () => Promise<{ default: Component }>, string, Record<str
   ],
   [
     'my footprints',
-    () => import('./user/user/my-footprint/index.vue'),
+    Footprints,
     '/pages/user/user/my-footprint/index',
     {},
     [['postFootprint', [{ date: '2027-01-01', list: [goods] }]]],
@@ -40,17 +46,17 @@ describe.each<[string, () => Promise<{ default: Component }>, string, Record<str
   ],
   [
     'the live room',
-    () => import('./goods/video_detail/videod.vue'),
+    LiveRoom,
     '/pages/goods/video_detail/videod',
     { video_id: '5' },
     [['enterLiveRoom', { user_id: 5, pull: { m3u8: 'live.m3u8' }, goods: [{ ...goods, shop_price: '49' }] }]],
     ['¥49.00'],
   ],
-])('%s', (_name, load, route, query, replies, shown) => {
+])('%s', (_name, page, route, query, replies, shown) => {
   it(`shows ${shown.join(' and ')}`, async () => {
     loginAs({ id: 1010 })
     for (const [key, data] of replies) server.reply(key, data)
-    const { wrapper } = await mountPage((await load()).default, route, query)
+    const { wrapper } = await mountPage(page, route, query)
     for (const text of shown) expect(wrapper.text()).toContain(text)
   })
 })
@@ -60,9 +66,8 @@ describe('the pick-up order sheet of "我的"', () => {
     [96.8, '订单金额：¥96.80'],
     [undefined, '订单金额：¥0.00'],
   ])('with an amount of %j shows "%s" and its lines at two decimals', async (payable_money, total) => {
-    const Sheet = (await import('./tab/my/my/PickupSheet.vue')).default
     const props = { show: true, order: { payable_money }, goods: [{ goods_name: '大米', shop_price: '49', num: 2 }], total: 2, result: false, resultText: '', resultOk: true }
-    mountInPage(Sheet, '/pages/tab/my/my/my', props)
+    mountInPage(PickupSheet, '/pages/tab/my/my/my', props)
     await vi.waitFor(() => expect(document.body.textContent).toContain(total))
     expect(document.body.textContent).toContain('¥49.00')
   })
