@@ -51,6 +51,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // a page test's first mount transforms the page's whole module graph: on a busy machine that
+    // alone can take seconds, which says nothing of the page
+    testTimeout: 15_000,
     // Vant's modules import their own stylesheets
     server: { deps: { inline: ['vant'] } },
   },
