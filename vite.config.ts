@@ -6,14 +6,29 @@ import { fileURLToPath, URL } from 'node:url'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { vantComponents } from './build/vantResolver.ts'
 import { firstPage } from './build/preloadFirstPage.ts'
+import { firstRequestsScript } from './build/firstRequests.ts'
+
+const root = fileURLToPath(new URL('.', import.meta.url))
+const env = loadEnv('', root, 'VITE_')
+// the server the app talks to is the page's own origin unless the build names another (see
+// src/config/settings.ts): only then can index.html's script send the first requests itself
+const hostSetting = ({ 1: env.VITE_DEV_HOST, 2: env.VITE_MOCK_HOST } as Record<string, string | undefined>)[env.VITE_IS_DEV ?? ''] ?? env.VITE_PRODUCT_HOST
+const ownOrigin = !hostSetting
 
 // the entry, the entry tab's code and each page often opened by a link travel in one chunk
 // each (see build/preloadFirstPage.ts)
-const entryTab = firstPage('src/pages/tab/home/shopindex/index.vue', '/pages/tab/home/shopindex/index', {
-  'goods-detail': 'src/pages/goods/goodsdetail/goods-detail/index.vue',
-  cart: 'src/pages/tab/cart/cart-page/index.vue',
-  'my-orders': 'src/pages/order/order-list/all-order/index.vue',
-})
+const entryTab = firstPage(
+  'src/pages/tab/home/shopindex/index.vue',
+  '/pages/tab/home/shopindex/index',
+  {
+    'goods-detail': 'src/pages/goods/goodsdetail/goods-detail/index.vue',
+    cart: 'src/pages/tab/cart/cart-page/index.vue',
+    'my-orders': 'src/pages/order/order-list/all-order/index.vue',
+  },
+  undefined,
+  undefined,
+  ownOrigin ? firstRequestsScript : undefined,
+)
 
 export default defineConfig({
   base: './',
@@ -36,7 +51,7 @@ export default defineConfig({
     __VUE_OPTIONS_API__: 'false',
     // the stand-ins and the test control (src/platform/sandbox.ts) are decided as the app is
     // built, so a build without them carries none of their code
-    __SANDBOX__: JSON.stringify(loadEnv('', fileURLToPath(new URL('.', import.meta.url)), 'VITE_SANDBOX').VITE_SANDBOX === '1'),
+    __SANDBOX__: JSON.stringify(env.VITE_SANDBOX === '1'),
   },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1' },

@@ -37,6 +37,8 @@ export function firstPage(
   linked: Record<string, string> = {},
   entryFile = 'src/main.ts',
   appFile = 'src/mount.ts',
+  /** the statement that sends the first page's first requests (build/firstRequests.ts), for the entry route */
+  startRequests?: (entryRoute: string) => string,
 ) {
   const statics = new Map<string, readonly string[]>()
   const dynamics = new Map<string, readonly string[]>()
@@ -69,10 +71,16 @@ export function firstPage(
         for (const target of targets) if (target !== pageId && !entry.has(target)) for (const m of closure(target)) elsewhere.add(m)
       for (const m of entry) membership.set(m, early.has(m) ? 'early' : 'app')
       for (const m of page) if (!entry.has(m)) membership.set(m, elsewhere.has(m) ? 'first-shared' : 'first-page')
+      // what the app loads on demand for any page (the dialog, the action sheet...): a linked page
+      // that uses a piece of it too does not carry it, or that piece would fetch the page's code
+      const onDemand = new Set<string>()
+      for (const m of entry)
+        for (const target of dynamics.get(m) ?? [])
+          if (target !== pageId && !/\/platform\/screen\/pageFiles\//.test(norm(target))) for (const d of closure(target)) onDemand.add(d)
       // the typed server modules stay in their one file, which every page shares
       const users = new Map<string, string[]>()
       for (const [name, file] of Object.entries(linked))
-        for (const m of closure(find(file))) if (!membership.has(m) && !/\/src\/api\//.test(norm(m))) users.set(m, [...(users.get(m) ?? []), name])
+        for (const m of closure(find(file))) if (!membership.has(m) && !onDemand.has(m) && !/\/src\/api\//.test(norm(m))) users.set(m, [...(users.get(m) ?? []), name])
       for (const [m, pages] of users) membership.set(m, pages.length > 1 ? 'first-shared' : pages[0])
     }
     return membership.get(id)
@@ -141,7 +149,8 @@ export function firstPage(
         // the address is the entry page's when it names no page or names the entry page
         const script =
           `(function(){var h=location.hash.slice(1).split('?')[0],f=${JSON.stringify(folders)},p=${JSON.stringify(pages)};` +
-          `var l=!h||h==='/'||h===${JSON.stringify(pageRoute)}?${JSON.stringify(links(own))}:p[h]||f[h.split('/')[2]]||f.rest||[];` +
+          `var entry=!h||h==='/'||h===${JSON.stringify(pageRoute)};${startRequests ? startRequests(pageRoute) : ''}` +
+          `var l=entry?${JSON.stringify(links(own))}:p[h]||f[h.split('/')[2]]||f.rest||[];` +
           `l.forEach(function(a){var e=document.createElement('link');` +
           `for(var k in a)e.setAttribute(k,a[k]);e.crossOrigin='';document.head.appendChild(e)})})()`
         return [

@@ -38,3 +38,11 @@ for (const { name, route, query, shown, login, key, chunk, foreign } of PAGES) {
     expect(await stand.requests(key)).toHaveLength(1)
   })
 }
+
+test('the entry tab’s first requests go out from the page’s own script, and the app takes each answer', async ({ page, stand }) => {
+  await page.goto('./#/')
+  await expect(page.locator('section.hc-page[data-route="/pages/tab/home/shopindex/index"] .van-swipe-item img').first()).toBeVisible()
+  // every request the script sent was taken by the app, none asked twice
+  expect(await page.evaluate(() => Object.keys(window.__firstRequests ?? { none: 1 }))).toEqual([])
+  for (const key of ['getSwitchStatus', 'postAdvert', 'postGoodsGetCategoryList'] as const) expect(await stand.requests(key), key).toHaveLength(1)
+})

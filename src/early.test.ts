@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, mountPage } from '@/test/harness'
 
 const position = vi.hoisted(() => vi.fn(async () => ({ latitude: 30.274, longitude: 120.155 })))
@@ -13,6 +13,9 @@ import { dispatch, useStore, USER_INFO } from '@/store'
 import { advertOf, ENTRY_ADVERT, goodsCategories } from '@/common/shop/entryTabData'
 import { located } from '@/common/locate'
 import { opensOnEntryTab, startAddress } from './startAddress'
+import { firstRequestsScript } from '../build/firstRequests'
+import { ENTRY_PAGE } from './openingAddress'
+import { removeStorageSync } from '@/platform/storage'
 
 const server = fakeServer()
 
@@ -137,6 +140,56 @@ describe('a page opened by a link takes the answer asked for as the app started'
     await flushPromises()
     expect(server.calls('getGoodsDetail')).toEqual([{ goods_id: '1002', user_id: '7' }])
     expect(wrapper.text()).toContain('山东大葱 1kg')
+  })
+})
+
+describe('the first requests index.html’s script sends as the page starts', () => {
+  /** the script as the built page runs it, with the route of the address */
+  function startScript(route: string) {
+    new Function('h', 'entry', firstRequestsScript(ENTRY_PAGE))(route, !route || route === '/' || route === ENTRY_PAGE)
+  }
+
+  afterEach(() => {
+    delete window.__firstRequests
+    removeStorageSync(USER_INFO)
+  })
+
+  it.each([
+    ['the entry tab', '#/', '/', false, ['getSwitchStatus', 'postAdvert', 'postGoodsGetCategoryList'], []],
+    ['the cart, with the stored login', `#${CART}`, CART, true, ['getCartList', 'getSwitchStatus'], []],
+    ['the cart, for a visitor', `#${CART}`, CART, false, ['getSwitchStatus'], []],
+    ['a goods detail', `#${DETAIL}?goods_id=1002&sku_id=0`, DETAIL, false, ['getSwitchStatus'], ['getGoodsDetail']],
+  ])('on %s, the early entry takes each one instead of asking again', async (_name, hash, route, loggedIn, bySript, byEntry) => {
+    openAt(hash)
+    recordConsent()
+    if (loggedIn) storeLogin()
+    startScript(route)
+    expect(server.asked().sort()).toEqual(bySript)
+    if (loggedIn) expect(server.lastToken('getSwitchStatus')).toBe('tok-7')
+    sendEarlyAsks()
+    await flushPromises()
+    expect(server.asked().sort()).toEqual([...bySript, ...byEntry].sort())
+    expect(server.calls('postAdvert')).toEqual(route === '/' ? [{ typeid: String(ENTRY_ADVERT) }] : [])
+    // and the page gets the answer: here the banners
+    if (route === '/') expect(await advertOf(ENTRY_ADVERT)).toMatchObject({ ok: true })
+    await Promise.all([goodsCategories(), located(), dispatch('getSwitchStatus')])
+  })
+
+  it('sends nothing before the user has agreed to the terms', () => {
+    openAt('#/')
+    removeStorageSync('privacy_agreed')
+    startScript('/')
+    expect(server.asked()).toEqual([])
+  })
+
+  it('a request asked by the script is taken once; the same request later goes to the server', async () => {
+    openAt('#/')
+    recordConsent()
+    startScript('/')
+    expect(server.calls('postAdvert')).toHaveLength(1)
+    await advertOf(ENTRY_ADVERT)
+    await advertOf(ENTRY_ADVERT)
+    expect(server.calls('postAdvert')).toHaveLength(2)
   })
 })
 

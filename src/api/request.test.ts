@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $api, RequestError } from './request'
 import { appContext } from './appContext'
+import { API_BASE_URL } from '@/config'
+import { firstRequestKey } from '@/firstRequests'
 
 function reply(body: string, status = 200) {
   return vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }))
@@ -64,5 +66,34 @@ describe('$api', () => {
     await check
     err.mockRestore()
     vi.useRealTimers()
+  })
+
+  describe('a reply the page’s own script asked for as the page started', () => {
+    const asked = (path: string, reply: Promise<Response>, body = '', token = '') => {
+      window.__firstRequests = { [firstRequestKey('POST', API_BASE_URL + path, body, token)]: reply }
+    }
+    afterEach(() => delete window.__firstRequests)
+
+    it('is taken for the same request, with the same body and token, once', async () => {
+      const fetch = reply('{"code":1,"msg":"","data":"again"}')
+      vi.stubGlobal('fetch', fetch)
+      asked('/v1/abc', Promise.resolve(new Response('{"code":1,"msg":"","data":"early"}')), 'typeid=3')
+      expect((await $api.post('/v1/abc', { typeid: 4 })).data.data).toBe('again')
+      expect((await $api.post('/v1/abc', { typeid: 3 })).data.data).toBe('early')
+      expect((await $api.post('/v1/abc', { typeid: 3 })).data.data).toBe('again')
+      expect(fetch).toHaveBeenCalledTimes(2)
+    })
+
+    it('that never comes fails at the time-out like any request', async () => {
+      vi.useFakeTimers()
+      vi.stubGlobal('fetch', reply('{"code":1,"msg":"","data":[]}'))
+      asked('/v1/slow', new Promise<Response>(() => {}))
+      const err = vi.spyOn(console, 'error').mockImplementation(() => {})
+      const check = expect($api.post('/v1/slow')).rejects.toThrow('request timed out')
+      await vi.advanceTimersByTimeAsync(60000)
+      await check
+      err.mockRestore()
+      vi.useRealTimers()
+    })
   })
 })

@@ -5,6 +5,7 @@ import { API_BASE_URL } from '@/config'
 import { networkTimeout } from '@/config/networkTimeout'
 import { appContext } from './appContext'
 import { logError } from '@/common/log'
+import { takeFirstReply } from '@/firstRequests'
 
 export interface Envelope<T = any> {
   code: number
@@ -44,6 +45,14 @@ function isEnvelope(body: unknown): body is Envelope {
   return !!body && typeof body === 'object' && typeof (body as Envelope).code === 'number'
 }
 
+/** `reply`, or a failure once `signal` aborts (the request's time is up). */
+function untilAborted(reply: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((done, fail) => {
+    signal.addEventListener('abort', () => fail(new Error('aborted')), { once: true })
+    reply.then(done, fail)
+  })
+}
+
 async function send(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<HttpReply> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), networkTimeout.request)
@@ -59,7 +68,9 @@ async function send(method: 'GET' | 'POST', path: string, fields?: Fields): Prom
     init.body = encode(fields).toString()
   }
   try {
-    const res = await fetch(url, init)
+    // the page's own script may have asked this very request as the page started
+    const early = takeFirstReply(method, url, typeof init.body === 'string' ? init.body : '', appContext.token)
+    const res = await (early ? untilAborted(early, controller.signal) : fetch(url, init))
     const text = await res.text()
     let body: unknown
     try {

@@ -1,9 +1,9 @@
 // The endpoint catalogue: one table from endpoint key to path, built once at start-up and
 // never changed afterwards. Pages name an endpoint by key (`apiUrls.getOrderDetail`); only the
 // catalogue knows paths.
-import { commonTable } from './common'
-import { extraTable } from './extra'
-import { featureTables } from './features'
+import { commonTable } from './common.ts'
+import { extraTable } from './extra.ts'
+import { featureTables } from './features.ts'
 
 export { commonTable, extraTable, featureTables }
 
