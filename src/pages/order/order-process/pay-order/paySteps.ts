@@ -118,7 +118,7 @@ export function createPaySteps(options: PayStepsOptions) {
   /** After `begin`: the channel request, then the phone's payment service. */
   async function servicePay(p: ServicePayment): Promise<void> {
     stale = true
-    const reply = await payment.next(p.request, undefined, undefined, { refusal: p.channel.refusal })
+    const reply = await payment.next(p.request, undefined, undefined, { refusal: p.channel.refusal ?? undefined })
     if (disposed || !reply.ok) return
     const provider: PaymentProvider = p.channel.provider
     try {
