@@ -50,6 +50,10 @@ describe('a submission', () => {
     ['`lost` leaves the server\'s own msg in place', { lost: '网络繁忙' }, refuse('已下架'), { done: false, toast: '已下架', busy: false }],
     ["release 'always' frees it after a success", { release: 'always' }, succeed, { done: true, toast: undefined, busy: false }],
     ["release 'never' keeps it after a refusal", { release: 'never' }, refuse('不可重复'), { done: false, toast: '不可重复', busy: true }],
+    ['`quiet` shows no text for a refusal', { quiet: true }, refuse('库存不足'), { done: false, toast: undefined, busy: false }],
+    ['`quiet` outweighs `lost`', { quiet: true, lost: '网络繁忙' }, lose, { done: false, toast: undefined, busy: false }],
+    ['`refusal` is shown instead of the msg', { refusal: '订单无效，支付失败!' }, refuse('订单已关闭'), { done: false, toast: '订单无效，支付失败!', busy: false }],
+    ['`refusal` leaves a lost request silent', { refusal: '订单无效，支付失败!' }, lose, { done: false, toast: undefined, busy: false }],
   ] as const)('%s', async (_, options, answer, expected) => {
     answer()
     const { core } = mountSubmit(options as SubmitOptions)
@@ -146,6 +150,17 @@ describe('a submission', () => {
     expect(core.busy.value).toBe(false)
   })
 
+  it.each([
+    ['a call\'s `quiet` silences the action\'s `lost`', { quiet: true }, undefined],
+    ['a call\'s `lost` replaces the action\'s', { lost: '网络繁忙,请稍后重试' }, '网络繁忙,请稍后重试'],
+    ['a call without texts keeps the action\'s', {}, '网络异常'],
+  ] as const)('%s', async (_, say, toast) => {
+    lose()
+    const { core } = mountSubmit({ lost: '网络异常' })
+    await core.submit(send, undefined, undefined, say)
+    expect(info.mock.lastCall?.[0]).toBe(toast)
+  })
+
   it("`toast: 'error'` shows the failure's text with the error icon", async () => {
     const error = vi.spyOn($message, 'error')
     server.refuse('postConfirmOrder', '库存不足')
@@ -156,6 +171,40 @@ describe('a submission', () => {
     expect(error.mock.calls.map((c) => c[0])).toEqual(['库存不足', '网络繁忙'])
     expect(info).not.toHaveBeenCalled()
     error.mockRestore()
+  })
+})
+
+describe('a chain of requests under one busy', () => {
+  it('each `next` is judged with its own texts and ends; a tap meanwhile sends nothing', async () => {
+    const { core } = mountSubmit()
+    server.reply('postConfirmOrder', [], { msg: '已提交', times: 1 })
+    server.refuse('postConfirmOrder', '订单已关闭')
+    const first = vi.fn()
+    const second = vi.fn()
+    let tapped: unknown = 'not tapped'
+    const result = await core.submit(async () => {
+      const made = await core.next(send, first)
+      tapped = await core.submit(send)
+      if (made.ok) await core.next(send, undefined, second, { refusal: '订单无效，支付失败!' })
+      return undefined
+    })
+    expect(result).toBeUndefined()
+    expect(tapped).toBeUndefined()
+    expect(server.calls('postConfirmOrder')).toHaveLength(2)
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1])
+    expect(info.mock.calls).toEqual([['订单无效，支付失败!']])
+    // the refused step freed the action, and the chain's end leaves it so
+    expect(core.busy.value).toBe(false)
+  })
+
+  it('a chain that stops before sending shows nothing and stays busy, as after a success', async () => {
+    const { core } = mountSubmit()
+    const done = vi.fn()
+    const failed = vi.fn()
+    expect(await core.submit(async () => undefined, done, failed)).toBeUndefined()
+    expect([done.mock.calls.length, failed.mock.calls.length, info.mock.calls.length]).toEqual([0, 0, 0])
+    expect(core.busy.value).toBe(true)
+    expect(server.asked()).toEqual([])
   })
 })
 

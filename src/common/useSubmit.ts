@@ -29,6 +29,23 @@
 // Ends for the two failures, where a page treats them apart (a dialog that closes on a refusal
 // but stays open with its fields on a lost request, a refusal code that opens another page):
 //   void submit(send, done, { refused: (no) => no.code === -999 && bindPhone(), lost: keepOpen })
+//
+// A page that shows a failure itself (in a popup, or by redrawing a control) asks for `quiet`: the
+// core shows no text at all and hands the failure to `failed`. A call may set its own texts, over
+// the action's: `submit(send, done, failed, { refusal: '订单无效，支付失败!' })`.
+//
+// A chain of requests under one `busy` (re-read the order, then make a payment request, then hand it
+// to the phone's payment service): the action's `send` runs the chain and sends each request with
+// `next`, which judges that reply as `submit` does with its own ends and texts, and resolves
+// undefined. A `send` that resolves undefined ended without a reply of its own (its steps went
+// through `next`, or the chain stopped before sending because a re-read found the order paid):
+// nothing is shown, no end runs, and `busy` is judged as after a success: by default it stays as
+// the chain left it.
+//   void submit(async () => {
+//     if (await alreadyPaid()) return void leadOn()          // stays busy: the page is leaving
+//     const made = await next(() => makeOrder(fields), undefined, undefined, { lost: '网络繁忙' })
+//     if (made?.ok) await next(() => payOrder(made.data))
+//   })
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
 import { failureText, type Failure, type Result } from '@/api/request'
 import { $message } from '@/common/message'
@@ -70,7 +87,17 @@ export interface SubmitOptions {
    * the page orders itself); `busy` says that one is out. Meant with release 'always'.
    */
   overlap?: boolean
+  /** no text for any failure: the page shows it itself in `failed` (a popup, a redrawn control), or nothing */
+  quiet?: boolean
+  /** the text shown for every refusal instead of its `msg` (a payment channel's own words) */
+  refusal?: string
 }
+
+/** The texts of one call, over the action's own. */
+export type Say = Pick<SubmitOptions, 'lost' | 'quiet' | 'refusal'>
+
+/** What an action sends: a typed call, or a chain of `next` steps that resolves undefined. */
+export type Send<T> = () => Promise<Result<T> | undefined>
 
 export interface BackOptions {
   delta?: number
@@ -88,7 +115,12 @@ export interface Submit {
    * Sends `send()` unless busy (or inside the throttle window), then shows the failure's text or
    * runs `done`. Resolves to the result, or undefined when the tap sent nothing.
    */
-  submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed): Promise<Result<T> | undefined>
+  submit<T>(send: Send<T>, done?: (ok: Success<T>) => void, failed?: Failed, say?: Say): Promise<Result<T> | undefined>
+  /**
+   * From inside a running action (its `send`, or an end): sends the chain's next request at once,
+   * under the same `busy`, and judges its reply as `submit` does.
+   */
+  next<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed, say?: Say): Promise<Result<T>>
   /** goes back (`delta` pages) `ms` later, if the page is still on top by then */
   back(ms: number, options?: number | BackOptions): void
   /** runs `go` (a redirect, a tab) `ms` later, if the page is still on top by then */
@@ -178,7 +210,14 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   onUnload(clear)
   if (getCurrentInstance()) onBeforeUnmount(clear)
 
-  async function run<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed) {
+  function textOf(failure: Failure, say: Say): string {
+    const { lost, quiet, refusal } = { ...options, ...say }
+    if (quiet) return ''
+    if (failure.kind === 'refused' && refusal !== undefined) return refusal
+    return failureText(failure, lost ?? '')
+  }
+
+  async function run<T>(send: Send<T>, done?: (ok: Success<T>) => void, failed?: Failed, say: Say = {}) {
     stopReleasing()
     busy.value = true
     out++
@@ -187,12 +226,15 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
     const release = options.release ?? 'failure'
     // with `overlap`, a request still out frees the action when it ends
     const last = !options.overlap || out === 0
-    if (last && (release === 'always' || (release === 'failure' && !result.ok))) busy.value = false
+    // a chain without a reply of its own counts as a success here
+    const ok = !result || result.ok
+    if (last && (release === 'always' || (release === 'failure' && !ok))) busy.value = false
     else if (last && typeof release === 'number') hold(release)
+    if (!result) return undefined
     if (result.ok) {
       done?.(result)
     } else {
-      const text = failureText(result, options.lost ?? '')
+      const text = textOf(result, say)
       if (text) $message[options.toast ?? 'info'](text)
       if (typeof failed === 'function') failed(result)
       else if (result.kind === 'refused') failed?.refused?.(result)
@@ -201,13 +243,16 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
     return result
   }
 
-  function submit<T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed): Promise<Result<T> | undefined> {
+  function submit<T>(send: Send<T>, done?: (ok: Success<T>) => void, failed?: Failed, say?: Say): Promise<Result<T> | undefined> {
     if (busy.value && !options.overlap) return Promise.resolve(undefined)
-    if (!options.throttle) return run(send, done, failed)
-    let started: Promise<Result<T>> | undefined
-    appThrottle(() => (started = run(send, done, failed)), options.throttle)
+    if (!options.throttle) return run(send, done, failed, say)
+    let started: Promise<Result<T> | undefined> | undefined
+    appThrottle(() => (started = run(send, done, failed, say)), options.throttle)
     return started ?? Promise.resolve(undefined)
   }
 
-  return { busy, submit, back, leave, later, hold, free }
+  const next = <T>(send: () => Promise<Result<T>>, done?: (ok: Success<T>) => void, failed?: Failed, say?: Say) =>
+    run(send, done, failed, say) as Promise<Result<T>>
+
+  return { busy, submit, next, back, leave, later, hold, free }
 }

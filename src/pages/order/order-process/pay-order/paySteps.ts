@@ -6,15 +6,18 @@
 // Two rules hold for every host:
 // - One payment at a time: `busy` is set from the tap (or the keyboard's password, or the
 //   fingerprint) until the request is refused or fails, the payment service has finished, or the
-//   keyboard opens. After a success it stays set: the page is leaving.
+//   keyboard opens. After a success it stays set: the page is leaving. The steps share one
+//   submission: `begin` is its action, and every request of a step is the chain's `next`.
 // - No second payment of a paid order: once a payment request has gone without a success, the
 //   next request first re-reads the order. Paid meanwhile, the host leads on as after a payment;
 //   closed, the host leaves (or, with no `onClosed`, goes on).
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import type { Result } from '@/api/request'
+import { useSubmit } from '@/common/useSubmit'
 import type { OrderRecord } from '@/api/orders'
 import { balancepayOrder, isSetPay, getzeroPay } from '@/api/payments'
 import { $message } from '@/common/message'
+import type { Refusal } from '@/common/useSubmit'
 import { $urouter } from '@/common/urouter'
 import { requestPayment, PAY_OK, type PaymentProvider } from '@/platform/payment'
 import { failureMessage, type ServiceChannel } from './cashier'
@@ -66,7 +69,8 @@ export interface ServicePayment {
 const SHOP_TAB = '/pages/tab/home/shopindex/index'
 
 export function createPaySteps(options: PayStepsOptions) {
-  const busy = ref(false)
+  const payment = useSubmit()
+  const { busy } = payment
   const keyboardShown = ref(false)
   const fingerprintShown = ref(false)
   const errorShown = ref(false)
@@ -75,15 +79,6 @@ export function createPaySteps(options: PayStepsOptions) {
   /** a payment request went without a success since the last re-read */
   let stale = false
   let disposed = false
-  const delays = new Set<ReturnType<typeof setTimeout>>()
-
-  function later(fn: () => void, ms: number) {
-    const t = setTimeout(() => {
-      delays.delete(t)
-      if (!disposed) fn()
-    }, ms)
-    delays.add(t)
-  }
 
   function paid(via: PayVia) {
     stale = false
@@ -109,25 +104,22 @@ export function createPaySteps(options: PayStepsOptions) {
 
   /**
    * Runs `step` as one payment: nothing while busy; busy from here on; the order re-read first
-   * when the last payment did not succeed.
+   * when the last payment did not succeed. A step that sends nothing (the web page that takes
+   * over) leaves the action busy.
    */
   async function begin(step: () => unknown): Promise<void> {
-    if (busy.value || disposed) return
-    busy.value = true
-    if (!(await fresh())) return
-    await step()
+    if (disposed) return
+    await payment.submit(async () => {
+      if (await fresh()) await step()
+      return undefined
+    })
   }
 
   /** After `begin`: the channel request, then the phone's payment service. */
   async function servicePay(p: ServicePayment): Promise<void> {
     stale = true
-    const reply = await p.request()
-    if (disposed) return
-    if (!reply.ok) {
-      busy.value = false
-      if (reply.kind === 'refused') $message.info(p.channel.refusal ?? reply.msg)
-      return
-    }
+    const reply = await payment.next(p.request, undefined, undefined, { refusal: p.channel.refusal ?? undefined })
+    if (disposed || !reply.ok) return
     const provider: PaymentProvider = p.channel.provider
     try {
       const res = await requestPayment({ provider, orderInfo: p.orderInfo ? p.orderInfo(reply.data) : reply.data })
@@ -135,27 +127,22 @@ export function createPaySteps(options: PayStepsOptions) {
     } catch (e) {
       $message.info(failureMessage(p.channel, String((e as { errMsg?: unknown })?.errMsg ?? '')))
     }
-    busy.value = false
+    payment.free()
   }
 
   /** After `begin`: the pay-password status check that opens the keyboard. */
   async function checkPayPassword(pay_money: string | number): Promise<void> {
-    const reply = await isSetPay({ pay_money })
-    if (disposed) return
-    if (reply.ok) {
-      busy.value = false
-      fingerprintShown.value = false
-      keyboardShown.value = true
-    } else if (reply.kind === 'refused' && reply.code === -1) {
-      $message.info(reply.msg)
-      later(() => {
-        busy.value = false
-        $urouter.navigateTo(options.passwordPage)
-      }, options.passwordDelay)
-    } else {
-      busy.value = false
-      if (reply.kind === 'refused') $message.info(reply.msg)
-    }
+    await payment.next(
+      () => isSetPay({ pay_money }),
+      () => {
+        if (disposed) return
+        payment.free()
+        fingerprintShown.value = false
+        keyboardShown.value = true
+      },
+      // no pay password yet: the message, then the page that sets one
+      { refused: (no) => no.code === -1 && payment.hold(options.passwordDelay, () => !disposed && $urouter.navigateTo(options.passwordPage)) },
+    )
   }
 
   function hideWidgets() {
@@ -163,33 +150,38 @@ export function createPaySteps(options: PayStepsOptions) {
     fingerprintShown.value = false
   }
 
+  /** A refused balance payment: code 2 leaves for the shop tab, code 0 may be a toast, else the password-error dialog. */
+  function balanceRefused(no: Refusal, clear: () => void) {
+    if (disposed) return
+    clear()
+    hideWidgets()
+    if (no.code === 2) {
+      $message.info(no.msg)
+      payment.hold()
+      return payment.later(options.shopDelay, () => !disposed && $urouter.switchTab(SHOP_TAB))
+    }
+    if (no.code === 0 && options.zeroIsToast) return $message.info(no.msg)
+    errorTitle.value = options.errorTitle ?? no.msg
+    errorShown.value = true
+  }
+
   /**
    * The balance payment with the typed password or after the fingerprint check; `clear` empties
    * the keyboard's entry. A transport failure changes nothing on the page.
    */
   function balancePay(order_sn: string, auth: { pay_pass: string } | { type: 1 }, clear: () => void): Promise<void> {
-    return begin(async () => {
+    return begin(() => {
       stale = true
-      const reply = await balancepayOrder({ order_sn, ...auth })
-      if (disposed) return
-      if (reply.ok) {
-        hideWidgets()
-        return paid('balance')
-      }
-      if (reply.kind === 'transport') {
-        busy.value = false
-        return
-      }
-      clear()
-      hideWidgets()
-      if (reply.code === 2) {
-        $message.info(reply.msg)
-        return later(() => $urouter.switchTab(SHOP_TAB), options.shopDelay)
-      }
-      busy.value = false
-      if (reply.code === 0 && options.zeroIsToast) return $message.info(reply.msg)
-      errorTitle.value = options.errorTitle ?? reply.msg
-      errorShown.value = true
+      return payment.next(
+        () => balancepayOrder({ order_sn, ...auth }),
+        () => {
+          if (disposed) return
+          hideWidgets()
+          paid('balance')
+        },
+        { refused: (no) => balanceRefused(no, clear) },
+        { quiet: true },
+      )
     })
   }
 
@@ -213,17 +205,14 @@ export function createPaySteps(options: PayStepsOptions) {
   /** After `begin`: an amount of zero is paid without a channel. */
   async function zeroPay(order_sn: string): Promise<void> {
     stale = true
-    const reply = await getzeroPay({ order_sn })
-    if (disposed) return
-    if (reply.ok) return paid('zero')
-    if (reply.kind === 'refused') $message.info(reply.msg)
-    busy.value = false
+    await payment.next(
+      () => getzeroPay({ order_sn }),
+      () => !disposed && paid('zero'),
+    )
   }
 
   function dispose() {
     disposed = true
-    delays.forEach(clearTimeout)
-    delays.clear()
   }
   if (getCurrentScope()) onScopeDispose(dispose)
 
@@ -234,6 +223,8 @@ export function createPaySteps(options: PayStepsOptions) {
     errorShown,
     errorTitle,
     begin,
+    /** a request of the payment's chain, from inside `begin` (the top-up page's order) */
+    next: payment.next,
     servicePay,
     checkPayPassword,
     balancePay,
@@ -242,7 +233,6 @@ export function createPaySteps(options: PayStepsOptions) {
     retry,
     forgot,
     zeroPay,
-    later,
     dispose,
   }
 }

@@ -79,5 +79,21 @@ describe('pick-up verification', () => {
     await p.confirm()
     expect(server.calls(CONFIRM)).toEqual([{ createVerificationCode: 'HC1', store_id: '12' }])
     expect([p.showOrderInfo.value, p.showResult.value, p.verification_result.value, p.verification_ok.value]).toEqual([false, true, text, ok])
+    // the popup says it; a toast would say it twice
+    expect(info).not.toHaveBeenCalled()
+  })
+
+  it('a second tap while the confirmation is out sends nothing; the reply frees the button', async () => {
+    scanCode.mockResolvedValue({ result: 'HC1' })
+    server.reply(LOOKUP, order())
+    const p = usePickup(i18n, () => 12)
+    await p.start()
+    const held = server.hold(CONFIRM)
+    const first = p.confirm()
+    await p.confirm()
+    expect(p.confirming.value).toBe(true)
+    await held.release()
+    await first
+    expect([server.calls(CONFIRM).length, p.confirming.value]).toEqual([1, false])
   })
 })

@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { postShopOrderDetail, postStoreVerificationOrder, type PickupOrder } from '@/api/orders/pickup'
 import type { OrderGoods } from '@/api/orders/order'
 import { $message } from '@/common/message'
+import { useSubmit } from '@/common/useSubmit'
 import { cancelScan, playScanSound, scanCode } from '@/platform/scanner'
 import { goodsTotal } from './centre'
 
@@ -23,7 +24,8 @@ export function usePickup(i18n: Record<string, string>, storeId: () => unknown) 
   const verification_ok = ref(false)
   const showResult = ref(false)
   const looking = ref(false)
-  const confirming = ref(false)
+  // the result popup shows the reply's words, whatever they say, so no toast
+  const confirmation = useSubmit({ release: 'always', quiet: true })
 
   async function start() {
     let text: string
@@ -47,19 +49,25 @@ export function usePickup(i18n: Record<string, string>, storeId: () => unknown) 
     showOrderInfo.value = true
   }
 
-  async function confirm() {
-    if (confirming.value) return
-    showOrderInfo.value = false
-    confirming.value = true
-    const result = await postStoreVerificationOrder({
-      createVerificationCode: createVerificationCode.value,
-      store_id: storeId() as string | number,
-    })
-    confirming.value = false
-    verification_ok.value = result.ok
-    // after a failed request nobody knows whether the confirmation went through; a new scan shows the order's state
-    verification_result.value = result.ok || result.kind === 'refused' ? result.msg : i18n['网络异常，请重新扫码确认订单状态']
+  function result(ok: boolean, text: string) {
+    verification_ok.value = ok
+    verification_result.value = text
     showResult.value = true
+  }
+
+  async function confirm() {
+    await confirmation.submit(
+      () => {
+        showOrderInfo.value = false
+        return postStoreVerificationOrder({ createVerificationCode: createVerificationCode.value, store_id: storeId() as string | number })
+      },
+      (ok) => result(true, ok.msg),
+      {
+        refused: (no) => result(false, no.msg),
+        // after a failed request nobody knows whether the confirmation went through; a new scan shows the order's state
+        lost: () => result(false, i18n['网络异常，请重新扫码确认订单状态']),
+      },
+    )
   }
 
   return {
@@ -72,7 +80,7 @@ export function usePickup(i18n: Record<string, string>, storeId: () => unknown) 
     verification_ok,
     showResult,
     looking,
-    confirming,
+    confirming: confirmation.busy,
     start,
     confirm,
     /** closes an open scanner when the page goes away */

@@ -71,6 +71,23 @@ describe('top-up page', () => {
     expect(server.calls('postAddOrder')[0]).toMatchObject({ order_money: '12.34', product_id: '0' })
   })
 
+  it.each([
+    ['a refusal shows its msg', () => server.refuse('postAddOrder', '充值金额超出限制', 0, { times: 1 }), '充值金额超出限制'],
+    ['a lost request says the network is busy', () => server.fail('postAddOrder', { times: 1 }), '网络繁忙,请稍后重试'],
+  ])('an order that could not be made: %s, and the next tap makes one', async (_, answer, shown) => {
+    answer()
+    const { wrapper } = await mountPage(TopUp, ROUTE)
+    await typeAmount(wrapper, '10')
+    await tap(wrapper)
+    await flushPromises()
+    expect(info).toHaveBeenCalledWith(shown)
+    expect(server.calls('alipayOrder')).toHaveLength(0)
+    await tap(wrapper)
+    await flushPromises()
+    expect(server.calls('postAddOrder')).toHaveLength(2)
+    expect(server.calls('alipayOrder')).toEqual([{ order_sn: 'CZ1' }])
+  })
+
   it('a cancelled payment: the next tap re-reads that order and, still unpaid, makes a new one', async () => {
     pay.mockRejectedValueOnce({ errMsg: 'requestPayment:fail canceled' })
     server.reply('getOrderDetail', { status: 0 })
