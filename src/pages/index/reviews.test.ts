@@ -138,12 +138,12 @@ describe('review details', () => {
     server.reply('detailJoinCommunity', { ...joinRow, status: 1 })
     const { wrapper, page: p } = await mountPage(JoinDetail, '/pages/identity/detail_join_community/detail_join_community', { id: '7' })
     expect(wrapper.text()).toContain('班组名称')
-    await click(wrapper, '.bar .van-button', '同意')
+    await click(wrapper, '.foot .van-button', '同意')
     await popup('confirm')
     expect(server.calls('checkJoinCommunity')).toEqual([{ id: '7', check_reason: '', status: 'adopt' }])
     expect(heard).toHaveBeenCalledWith({})
     expect(p.view.title).toBe('详情')
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
     $off('onPageUpdata', heard)
   })
 
@@ -151,7 +151,7 @@ describe('review details', () => {
     server.fail('detailJoinCommunity')
     const { wrapper } = await mountPage(JoinDetail, '/pages/identity/detail_join_community/detail_join_community', { id: '7' })
     expect(wrapper.find('.vy-loading').exists()).toBe(false)
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
   })
 
   it('a resource-platform merchant without address shows 资源平台 and 暂无地址~', async () => {
