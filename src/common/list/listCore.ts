@@ -148,6 +148,16 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
     if (state.value !== 'done') next.value = asked + 1
   }
 
+  // nothing received yet and the first page next; what the rows hold is the caller's choice
+  function toFirstPage() {
+    seen = new Set()
+    received = 0
+    next.value = 1
+    loaded.value = false
+    error.value = undefined
+    state.value = 'idle'
+  }
+
   return {
     rows,
     state,
@@ -167,24 +177,14 @@ export function createListCore<T>(fetch: PageFetcher<T>, options: ListCoreOption
       generation++
       if (options.keepRows && rows.value.length) stale = true
       else rows.value = []
-      seen = new Set()
-      received = 0
-      next.value = 1
-      loaded.value = false
-      error.value = undefined
-      state.value = 'idle'
+      toFirstPage()
       return ask()
     },
     clear() {
       generation++
       stale = false
       rows.value = []
-      seen = new Set()
-      received = 0
-      next.value = 1
-      loaded.value = false
-      error.value = undefined
-      state.value = 'idle'
+      toFirstPage()
     },
     cancel() {
       generation++

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $message } from '@/common/message'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetTimers } from '@/common/util'
 import { $emit, $off, $on } from '@/platform/events'
 import { stack } from '@/platform/screen/navigation'
 import { useStore } from '@/store'
-import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
-import { click, page, watchModals } from './pageKit'
+import { flushPromises, mountPage } from '@/test/harness'
+import { click, page, reviewTests } from './pageKit'
 import PropertyList from '@/pages/identity/property/index.vue'
 import PropertyDetail from '@/pages/identity/property/detail.vue'
 import PropertyNew from '@/pages/identity/property/add-new.vue'
@@ -16,16 +15,7 @@ import UnitForm from './add_construction_unit/add_construction_unit.vue'
 import UnitPicker from './choose_construction_list/choose_construction_list.vue'
 import TeamForm from './team_leader/add_teamleader/add_teamleader.vue'
 
-const server = fakeServer()
-const info = vi.spyOn($message, 'info')
-const { modal, confirmAll } = watchModals()
-
-beforeEach(() => {
-  info.mockClear()
-  modal.mockReset()
-  confirmAll()
-  loginAs({ id: 1006, user_type: 5 })
-})
+const { server, info, modal } = reviewTests()
 afterEach(() => {
   vi.useRealTimers()
   resetTimers()
@@ -33,7 +23,6 @@ afterEach(() => {
 
 
 const department = (id: number, status: number, over = {}) => ({ id, property_unit_name: '物业部' + id, create_time: '2027-01-10', status, check_reason: '信息不全', join_type: 8, ...over })
-const meter = (id: number, status: number) => ({ id, contact_person: '蒋涛' + id, create_time: '2027-01-09', status, check_reason: '缺少执照' })
 
 describe('the two administration lists', () => {
   it.each([
@@ -60,19 +49,6 @@ describe('the two administration lists', () => {
     await click(wrapper, '.act', '拒绝')
     expect(document.body.querySelector('.nov-popup textarea[name="check_reason"]')).not.toBeNull()
   })
-
-  it('meter merchants: decisions by row, the refusal line and deletion by tab, deletion restarts', async () => {
-    server.reply('store_water_list', page([meter(1, 0), meter(2, -1)]))
-    const { wrapper } = await mountPage(MeterList, '/pages/index/hydroelectricStore/list/list')
-    expect(wrapper.findAll('.card')[0].findAll('.act')).toHaveLength(2)
-    expect(wrapper.findAll('.refusal')).toHaveLength(0)
-    await click(wrapper, '.van-tab', '未通过')
-    expect(wrapper.findAll('.refusal')).toHaveLength(2)
-    await click(wrapper, '.remove')
-    expect(modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定要删除吗？' })
-    expect(server.calls('check_store_water')).toEqual([{ id: '1', status: 'delete' }])
-    expect(server.calls('store_water_list')).toHaveLength(3)
-  })
 })
 
 describe('the two administration details', () => {
@@ -81,9 +57,9 @@ describe('the two administration details', () => {
     server.reply('detailJoinCommunity', department(4, 1, { remark: '' }))
     const { wrapper, page: p } = await mountPage(PropertyDetail, '/pages/identity/property/detail', { id: '4' })
     expect(wrapper.text()).toContain('物业部名称')
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
     await gate.release()
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
     expect(p.view.title).toBe('详情')
     expect(wrapper.text()).toContain('暂无备注内容')
     expect(wrapper.text()).not.toContain('班组名称')

@@ -7,10 +7,11 @@ import { stack } from '@/platform/screen/navigation'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import Warden from './warden/index.vue'
 import Overall from './overall-plat/index.vue'
+import Property from './property-plat/index.vue'
 import WageBoard from './wage_manage/wage_manage.vue'
 import Statistics from './billboardStatistics/billboardStatistics.vue'
 import Opinions from './my-feedback/index.vue'
-import { OVERALL_TILES, WARDEN_TILES } from './workbenches'
+import { OVERALL_TILES, PROPERTY_TILES, WARDEN_TILES } from './workbenches'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
@@ -31,6 +32,7 @@ describe('workbenches', () => {
   it.each([
     ['project manager', Warden, '/pages/index/warden/index', WARDEN_TILES],
     ['general office', Overall, '/pages/index/overall-plat/index', OVERALL_TILES],
+    ['property department', Property, '/pages/index/property-plat/index', PROPERTY_TILES],
   ] as const)('%s: every tile opens its route on top', async (_name, Page, route, tiles) => {
     const { wrapper } = await mountPage(Page, route)
     const buttons = wrapper.findAll('.tile')

@@ -1,9 +1,11 @@
 // What the page tests of the district head's boards and registers share: a page of rows as the
-// server sends it, a tap that waits for what it sets off, and confirmations answered "确定".
-import { vi } from 'vitest'
+// server sends it, a tap that waits for what it sets off, confirmations answered "确定", and the
+// setup of the review and administration tests.
+import { beforeEach, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { $message } from '@/common/message'
 import * as ui from '@/platform/screen/ui'
-import { flushPromises } from '@/test/harness'
+import { fakeServer, flushPromises, loginAs } from '@/test/harness'
 
 export const page = (rows: unknown[]) => ({ data: rows, total: rows.length })
 
@@ -23,4 +25,19 @@ export function watchModals() {
       return { confirm: true, cancel: false }
     })
   return { modal, confirmAll }
+}
+
+/** The fake server, the toast spy and the watched confirmations; before each test the spies are
+ * cleared, every confirmation answers "确定" and the district head is logged in. */
+export function reviewTests() {
+  const server = fakeServer()
+  const info = vi.spyOn($message, 'info')
+  const { modal, confirmAll } = watchModals()
+  beforeEach(() => {
+    info.mockClear()
+    modal.mockReset()
+    confirmAll()
+    loginAs({ id: 1006, user_type: 5 })
+  })
+  return { server, info, modal }
 }

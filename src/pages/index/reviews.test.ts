@@ -1,30 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ApiKey } from '@/api/catalogue'
-import { $message } from '@/common/message'
 import { $emit, $on, $off } from '@/platform/events'
 import { stack } from '@/platform/screen/navigation'
 import { networkTimeout } from '@/pages'
-import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
-import { click, page, watchModals } from './pageKit'
+import { flushPromises, mountPage } from '@/test/harness'
+import { click, page, reviewTests } from './pageKit'
 import MyCommunity from './warden/my_community/my_community.vue'
 import JoinDetail from '@/pages/identity/detail_join_community/detail_join_community.vue'
 import BusinessList from './business/list/list.vue'
 import BusinessDetail from './business/detail/detail.vue'
 import OtherList from './other_cooperation/list/list.vue'
+import MeterList from './hydroelectricStore/list/list.vue'
 import Members from './community_person/community_person.vue'
 import PersonTag from './person_tag/person_tag.vue'
 import Joined from '@/pages/identity/applyedCommunity/applyedCommunity.vue'
 
-const server = fakeServer()
-const info = vi.spyOn($message, 'info')
-const { modal, confirmAll } = watchModals()
-
-beforeEach(() => {
-  info.mockClear()
-  modal.mockReset()
-  confirmAll()
-  loginAs({ id: 1006, user_type: 5 })
-})
+const { server, info, modal } = reviewTests()
 afterEach(() => vi.useRealTimers())
 
 const dialog = () => document.body.querySelector('.nov-popup') as HTMLElement | null
@@ -43,6 +34,7 @@ async function typeReason(text: string) {
 const joinRow = { id: 7, join_type: 1, true_name: '周杰', group_name: '钢筋一班', unit_name: '禾川建工', status: 0, create_time: '2027-01-05 09:20:00', check_reason: '' }
 const merchantRow = { id: 8, store_name: '陈晨生鲜', create_time: '2027-01-07', joinin_state: 10 }
 const otherRow = { id: 9, address: '文三路100号', contact_person: '褚红', create_time: '2027-01-08', status: 0 }
+const meterRow = (id: number, status: number) => ({ id, contact_person: '蒋涛' + id, create_time: '2027-01-09', status, check_reason: '缺少执照' })
 
 type Case = [string, 'approve' | 'refuse', object, string, ApiKey, ApiKey, object, Record<string, string>]
 const cases: Case[] = [
@@ -138,12 +130,12 @@ describe('review details', () => {
     server.reply('detailJoinCommunity', { ...joinRow, status: 1 })
     const { wrapper, page: p } = await mountPage(JoinDetail, '/pages/identity/detail_join_community/detail_join_community', { id: '7' })
     expect(wrapper.text()).toContain('班组名称')
-    await click(wrapper, '.bar .van-button', '同意')
+    await click(wrapper, '.foot .van-button', '同意')
     await popup('confirm')
     expect(server.calls('checkJoinCommunity')).toEqual([{ id: '7', check_reason: '', status: 'adopt' }])
     expect(heard).toHaveBeenCalledWith({})
     expect(p.view.title).toBe('详情')
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
     $off('onPageUpdata', heard)
   })
 
@@ -151,7 +143,7 @@ describe('review details', () => {
     server.fail('detailJoinCommunity')
     const { wrapper } = await mountPage(JoinDetail, '/pages/identity/detail_join_community/detail_join_community', { id: '7' })
     expect(wrapper.find('.vy-loading').exists()).toBe(false)
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
   })
 
   it('a resource-platform merchant without address shows 资源平台 and 暂无地址~', async () => {
@@ -163,18 +155,24 @@ describe('review details', () => {
   })
 })
 
-describe('other-cooperation list', () => {
-  it('puts the actions by the tab, and deletes through the confirmation with a restart', async () => {
-    server.reply('otherCooperation_list', page([{ ...otherRow, status: 1 }]))
-    const { wrapper } = await mountPage(OtherList, '/pages/index/other_cooperation/list/list')
-    expect(wrapper.findAll('.act').map((e) => e.text())).toEqual(['通过', '拒绝'])
+describe('application lists that delete under "未通过"', () => {
+  // the meter merchants' decision follows the row's state, the other partners' the tab
+  it.each([
+    ['meter merchants', MeterList, '/pages/index/hydroelectricStore/list/list', 'store_water_list', [meterRow(1, 0), meterRow(2, -1)], 2, 'check_store_water', '1'],
+    ['other cooperation', OtherList, '/pages/index/other_cooperation/list/list', 'otherCooperation_list', [{ ...otherRow, status: 1 }], 0, 'check_othercooperation', '9'],
+  ] as const)('%s: the decision, the refusal line by the tab, and deletion through the confirmation with a restart', async (_name, Page, route, listKey, rows, refusedActs, removeKey, id) => {
+    server.reply(listKey, page([...rows]))
+    const { wrapper } = await mountPage(Page, route)
+    expect(wrapper.findAll('.card')[0].findAll('.act').map((e) => e.text())).toEqual(['通过', '拒绝'])
+    expect(wrapper.findAll('.refusal')).toHaveLength(0)
     await click(wrapper, '.van-tab', '未通过')
-    expect(server.calls('otherCooperation_list').at(-1)).toMatchObject({ status: 'reject' })
-    expect(wrapper.findAll('.act')).toHaveLength(0)
+    expect(server.calls(listKey).at(-1)).toMatchObject({ status: 'reject' })
+    expect(wrapper.findAll('.refusal')).toHaveLength(rows.length)
+    expect(wrapper.findAll('.act')).toHaveLength(refusedActs)
     await click(wrapper, '.remove')
     expect(modal.mock.calls[0][0]).toMatchObject({ title: '提示', content: '确定要删除吗？' })
-    expect(server.calls('check_othercooperation')).toEqual([{ id: '9', status: 'delete' }])
-    expect(server.calls('otherCooperation_list')).toHaveLength(3)
+    expect(server.calls(removeKey)).toEqual([{ id, status: 'delete' }])
+    expect(server.calls(listKey)).toHaveLength(3)
   })
 })
 

@@ -1,4 +1,4 @@
-// The fixed tiles of the two workbenches: label, route and icon. No tile depends on the user.
+// The fixed tiles of the workbenches: label, route and icon. No tile depends on the user.
 export interface Tile {
   text: string
   url: string
@@ -18,10 +18,19 @@ export const WARDEN_TILES: readonly Tile[] = [
   { text: '看板统计', url: '/pages/index/billboardStatistics/billboardStatistics', icon: '/static/warden/10.png' },
 ]
 
-export const OVERALL_TILES: readonly Tile[] = [
-  { text: '提交报修', url: '/pages/payment/repairs/apply', icon: '/static/overall/1.png' },
+// the resident requests' records, which the general office and the property department both open
+const REQUEST_RECORDS: readonly Tile[] = [
   { text: '报修记录', url: '/pages/payment/repairs/reconds', icon: '/static/overall/2.png' },
   { text: '放行申请表', url: '/pages/payment/pass/reconds', icon: '/static/overall/3.png' },
   { text: '防疫申请表', url: '/pages/payment/antiepidemic/reconds', icon: '/static/overall/4.png' },
   { text: '投诉列表', url: '/pages/payment/suggest/reconds', icon: '/static/overall/5.png' },
+]
+
+export const OVERALL_TILES: readonly Tile[] = [{ text: '提交报修', url: '/pages/payment/repairs/apply', icon: '/static/overall/1.png' }, ...REQUEST_RECORDS]
+
+/** The property department's: the records it reviews and what it manages. */
+export const PROPERTY_TILES: readonly Tile[] = [
+  ...REQUEST_RECORDS,
+  { text: '报修类型管理', url: '/pages/payment/repairs/type-manage', icon: '/static/overall/7.png' },
+  { text: '公告列表', url: '/pages/payment/notice-modal/list', icon: '/static/overall/8.png' },
 ]

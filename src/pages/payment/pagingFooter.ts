@@ -17,3 +17,6 @@ export function pagingFooter(list: PagingState) {
     pagingListLoadedAll: list.pagingListLoadedAll.value,
   }))
 }
+
+/** The four readings, as a widget that draws the footer takes them. */
+export type PagingFooter = ReturnType<typeof pagingFooter>['value']

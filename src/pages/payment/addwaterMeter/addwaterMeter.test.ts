@@ -36,7 +36,7 @@ async function open(query: Record<string, string> = {}) {
     for (const [i, v] of [imei, no, name].entries()) await inputs()[i].setValue(v)
   }
   const submit = async () => {
-    await mounted.wrapper.find('.bar button').trigger('click')
+    await mounted.wrapper.find('.foot button').trigger('click')
     await flushPromises()
   }
   return { ...mounted, inputs, fill, submit }
@@ -82,8 +82,8 @@ describe('add meter', () => {
     await wrapper.findAll('.van-radio')[1].trigger('click')
     server.refuse('addwatermeter', '该设备IMEI已存在', 0, { times: 1 }).fail('addwatermeter', { times: 1 })
     const held = server.hold('addwatermeter')
-    await wrapper.find('.bar button').trigger('click')
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     await held.release()
     expect(server.calls('addwatermeter')).toHaveLength(1)
     expect(server.calls('addwatermeter')[0].protocol).toBe('1')

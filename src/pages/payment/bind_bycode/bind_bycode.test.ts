@@ -26,7 +26,7 @@ async function open(query: Record<string, string> = {}) {
   const { wrapper } = await mountPage(Page, ROUTE, query)
   const radios = () => wrapper.findAll('.van-radio')
   const inputs = () => wrapper.findAll('input')
-  const bindButton = () => wrapper.find('.bar button')
+  const bindButton = () => wrapper.find('.foot button')
   return { wrapper, radios, inputs, bindButton }
 }
 

@@ -35,8 +35,8 @@ describe('rent settings page', () => {
     const { wrapper } = await mountPage(Setting, R + 'setting', { id: '3', room_num: '101' })
     expect(server.calls('postGetRentDetail')).toEqual([{ meter_id: '3' }])
     expect(texts(wrapper, '.date .van-cell__value')).toEqual(['2026-01-01', '2026-12-31'])
-    await wrapper.find('.bar button').trigger('click')
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     await flushPromises()
     expect(server.calls('postHouseRentSet')).toEqual([
       { meter_id: '3', deposit: '500', rent: '1200', rent_date: '5', rent_start_date: '2026-01-01', rent_end_date: '2026-12-31' },
@@ -52,7 +52,7 @@ describe('rent settings page', () => {
     expect(info).toHaveBeenCalledWith('设备不存在')
     expect(texts(wrapper, '.date .van-cell__value')).toEqual(['请选择', '请选择'])
     await wrapper.find('input[type="number"], .van-field input:not([readonly])').setValue('500')
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     expect(info).toHaveBeenLastCalledWith('请输入收租开始时间')
     expect(server.calls('postHouseRentSet')).toHaveLength(0)
   })
@@ -61,11 +61,11 @@ describe('rent settings page', () => {
 describe('rent collection page', () => {
   it('asks for an amount, then collects it as typed with recharge_type 4, one request at a time', async () => {
     const { wrapper, page } = await mountPage(Collect, R + 'index', { id: '3', room_num: '101' })
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     expect(info).toHaveBeenCalledWith('请输入租金')
     await wrapper.findAll('input')[1].setValue('abc')
     server.refuse('storer_recharge', '请输入正确的租金')
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     await flushPromises()
     expect(server.calls('storer_recharge')).toEqual([{ id: '3', money: 'abc', recharge_type: '4' }])
     expect(info).toHaveBeenLastCalledWith('请输入正确的租金')

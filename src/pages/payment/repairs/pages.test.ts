@@ -138,7 +138,7 @@ describe('repair detail', () => {
     expect(wrapper.text().includes('申报用户')).toBe(user_type === 8)
     expect(wrapper.text()).toContain('暂无')
     expect(wrapper.text()).toContain('面议')
-    expect(wrapper.find('.bar').exists()).toBe(bar)
+    expect(wrapper.find('.foot').exists()).toBe(bar)
   })
 
   it('"同意" sends one agreement however often it is tapped, then goes back 500 ms after the toast', async () => {
@@ -148,7 +148,7 @@ describe('repair detail', () => {
     server.reply('postAuditRepair', [], { msg: '审核通过' })
     const { wrapper } = await mountPage(Detail, '/pages/payment/repairs/detail', { id: '7' })
     const gate = server.hold('postAuditRepair')
-    const agree = wrapper.findAll('.bar button')[1]
+    const agree = wrapper.findAll('.foot button')[1]
     await agree.trigger('click')
     await agree.trigger('click')
     await gate.release()

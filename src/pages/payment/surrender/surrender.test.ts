@@ -32,7 +32,7 @@ describe('move-out request', () => {
   it('without a meter loads nothing and "提交" answers that the device is missing', async () => {
     const { wrapper } = await mountPage(Page, ROUTE)
     expect(server.asked()).toEqual([])
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     expect(info).toHaveBeenCalledWith('设备不存在，请重试')
   })
 
@@ -45,8 +45,8 @@ describe('move-out request', () => {
     const { wrapper } = await mountPage(Page, ROUTE, { meter_id: '5' })
     expect(wrapper.find('.reason').text()).toBe('未通过原因：未到期')
     await wrapper.find('textarea').setValue('合同到期')
-    await wrapper.find('.bar button').trigger('click')
-    await wrapper.find('.bar button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
+    await wrapper.find('.foot button').trigger('click')
     await flushPromises()
     expect(server.calls('postRentCancelApply')).toEqual([{ meter_id: '5', remark: '合同到期' }])
     expect(info).toHaveBeenCalledWith('提交成功')

@@ -56,16 +56,6 @@ export const unit_lists: MenuGroup[] = [
   { name: '投诉记录', data: [{ name: '投诉建议记录', img: icon(9), path: '/pages/payment/suggest/reconds' }] },
 ]
 
-/** The tiles of the property-department workbench. */
-export const workbench: Array<{ img: string; name: string; url: string }> = [
-  { img: '/static/overall/2.png', name: '报修记录', url: '/pages/payment/repairs/reconds' },
-  { img: '/static/overall/3.png', name: '放行申请表', url: '/pages/payment/pass/reconds' },
-  { img: '/static/overall/4.png', name: '防疫申请表', url: '/pages/payment/antiepidemic/reconds' },
-  { img: '/static/overall/5.png', name: '投诉列表', url: '/pages/payment/suggest/reconds' },
-  { img: '/static/overall/7.png', name: '报修类型管理', url: '/pages/payment/repairs/type-manage' },
-  { img: '/static/overall/8.png', name: '公告列表', url: '/pages/payment/notice-modal/list' },
-]
-
 /** The user type of a user-info record, or undefined when there is none (nobody logged in). */
 export function userTypeOf(info: unknown): number | undefined {
   const t = (info as { user_type?: unknown } | null | undefined)?.user_type
