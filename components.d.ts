@@ -23,6 +23,7 @@ declare module 'vue' {
     HtmlView: typeof import('./src/components/htmlView/htmlView.vue')['default']
     JdCoupon: typeof import('./src/components/vyCoupon/JdCoupon.vue')['default']
     JdMerchantCoupon: typeof import('./src/components/vyCoupon/JdMerchantCoupon.vue')['default']
+    LevelsTable: typeof import('./src/components/LevelsTable/LevelsTable.vue')['default']
     LoadMore: typeof import('./src/components/loadMore/loadMore.vue')['default']
     MineList: typeof import('./src/components/SocialHome/MineList.vue')['default']
     NovPopup: typeof import('./src/components/novPopup/novPopup.vue')['default']

@@ -3,11 +3,13 @@
 //   const info = watchInfo()               // each text of `$message.info`, in order; no toast shows
 //   const back = watchBack()               // each going back; the stack stays as it is
 //   const navigateTo = watchNavigateTo()   // each target of `$urouter.navigateTo`; no page opens
+//   const dialogs = confirmDialogs()       // each `$util.showModal`, answered at once by its confirm button
 //
 // Each starts empty in every test. Call them at the top of a test file.
 import { beforeEach, vi, type Mock } from 'vitest'
 import { $message } from '@/common/message'
 import { $urouter } from '@/common/urouter'
+import { $util } from '@/common/util'
 import { stack } from '@/platform/screen/navigation'
 
 /**
@@ -35,3 +37,16 @@ export const watchBack = () => record(stack, 'navigateBack', 0, true)
 
 /** Records each target of `$urouter.navigateTo` instead of opening it. */
 export const watchNavigateTo = () => record($urouter, 'navigateTo')
+
+/** Records the options of each `$util.showModal` and answers it at once as a tap on its confirm button. */
+export function confirmDialogs(): Mock {
+  const calls = vi.fn()
+  beforeEach(() => {
+    calls.mockReset()
+    vi.spyOn($util, 'showModal').mockImplementation((options) => {
+      calls(options)
+      options.success?.({ confirm: true, cancel: false })
+    })
+  })
+  return calls
+}

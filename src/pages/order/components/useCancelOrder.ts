@@ -35,6 +35,10 @@ export function useCancelOrder(onCancelled: (order_sn: string) => void) {
     showPopup.value = true
   }
 
+  function close() {
+    showPopup.value = false
+  }
+
   function choose(index: number) {
     current.value = index
   }
@@ -45,12 +49,14 @@ export function useCancelOrder(onCancelled: (order_sn: string) => void) {
     await submit(
       () => postCancelOrder({ order_sn, cancel_reason: reason.reason }),
       () => {
-        showPopup.value = false
+        close()
         $message.info(CANCEL_SENT)
         onCancelled(order_sn)
       },
     )
   }
 
-  return { showPopup, reasonList, current, busy, loadReasons, open, choose, confirm }
+  return { showPopup, reasonList, current, busy, loadReasons, open, close, choose, confirm }
 }
+
+export type CancelOrder = ReturnType<typeof useCancelOrder>

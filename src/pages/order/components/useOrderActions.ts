@@ -1,14 +1,16 @@
-// The order actions my orders and the order detail share: remind the seller, confirm receipt and
-// delete, one at a time and free again after each reply (both pages stay). The host says what a
-// confirmed or deleted order changes on it.
+// The order actions my orders and the order detail share: pay, follow the parcel, remind the
+// seller, confirm receipt and delete; the requests one at a time and free again after each reply
+// (both pages stay). The host says what a confirmed or deleted order changes on it.
 import type { OrderRecord } from '@/api/orders'
 import { postConfirmOrder, postDelOrder, postRemindShipment } from '@/api/orders'
 import { SERVER_ERROR_TEXT } from '@/api/request'
 import { createI18n } from '@/common/i18n'
 import langTable from './lang'
 import { $message } from '@/common/message'
+import { $urouter } from '@/common/urouter'
 import { useSubmit } from '@/common/useSubmit'
 import { $util } from '@/common/util'
+import { cashierParams, ROUTES } from './orderText'
 
 const i18n = createI18n(langTable)
 
@@ -16,6 +18,9 @@ export interface OrderActionEnds {
   confirmed: (o: OrderRecord) => void
   removed: (o: OrderRecord) => void
 }
+
+/** The buttons both hosts act on alike; the others (cancel, review, the code, ...) are the host's. */
+export type SharedOrderButton = 'pay' | 'track' | 'remind' | 'reminded' | 'confirm' | 'delete'
 
 export function useOrderActions(ends: OrderActionEnds) {
   const { busy, submit } = useSubmit({ release: 'always', lost: SERVER_ERROR_TEXT })
@@ -51,5 +56,22 @@ export function useOrderActions(ends: OrderActionEnds) {
   const confirmReceipt = (o: OrderRecord) => decide(o, { title: i18n['提示'], content: i18n['您是否确认收到货物?'] }, postConfirmOrder, i18n['已确认收货'], ends.confirmed)
   const remove = (o: OrderRecord) => decide(o, { title: i18n['确认删除此订单?'], content: i18n['删除后不可恢复'] }, postDelOrder, i18n['删除成功'], ends.removed)
 
-  return { busy, remind, confirmReceipt, remove }
+  function act(o: OrderRecord, button: SharedOrderButton) {
+    switch (button) {
+      case 'pay':
+        return $urouter.navigateTo({ url: ROUTES.cashier, params: cashierParams(o) })
+      case 'track':
+        return $urouter.navigateTo({ url: ROUTES.tracking, params: { order_sn: o.order_sn } })
+      case 'remind':
+        return void remind(o)
+      case 'confirm':
+        return confirmReceipt(o)
+      case 'delete':
+        return remove(o)
+      case 'reminded':
+        return undefined
+    }
+  }
+
+  return { busy, act, remind, confirmReceipt, remove }
 }

@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $off, $on } from '@/platform/events'
-import { watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
+import { confirmDialogs, watchBack, watchInfo, watchNavigateTo } from '@/test/screen'
 
 const back = watchBack()
 const toast = watchInfo()
 const navigate = watchNavigateTo()
-vi.mock('@/common/util', async (importOriginal) => ({
-  $util: { ...(await importOriginal<{ $util: object }>()).$util, showModal: (o: { success: (r: unknown) => void }) => o.success({ confirm: true, cancel: false }) },
-}))
+confirmDialogs()
 
 const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-detail/index'

@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { listButtons, typePicture } from './statusList'
-import { watchInfo } from '@/test/screen'
+import { confirmDialogs, watchInfo } from '@/test/screen'
 
 const toast = watchInfo()
-vi.mock('@/common/util', async (importOriginal) => ({
-  $util: { ...(await importOriginal<{ $util: object }>()).$util, showModal: (o: { success: (r: unknown) => void }) => o.success({ confirm: true, cancel: false }) },
-}))
+confirmDialogs()
 
 const Page = (await import('./index.vue')).default
 const ROUTE = '/pages/order/afterorder/afterorder-status-list/index'

@@ -2,13 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeServer, flushPromises, loginAs, mountPage } from '@/test/harness'
 import { $emit } from '@/platform/events'
 import { getStorageSync } from '@/platform/storage'
+import { confirmDialogs } from '@/test/screen'
 
 const toast = vi.fn()
 const navigate = vi.fn()
 vi.mock('@/common/message', () => ({ $message: { info: (t: unknown) => toast(t), error: (t: unknown) => toast(t), success: (t: unknown) => toast(t) } }))
-vi.mock('@/common/util', async (importOriginal) => ({
-  $util: { ...(await importOriginal<{ $util: object }>()).$util, showModal: (o: { success: (r: unknown) => void }) => o.success({ confirm: true, cancel: false }) },
-}))
+confirmDialogs()
 vi.mock('@/common/urouter', () => ({ $urouter: { navigateTo: (t: unknown) => navigate(t), redirectTo: vi.fn(), switchTab: vi.fn() } }))
 
 const Page = (await import('./index.vue')).default
