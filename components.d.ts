@@ -37,6 +37,7 @@ declare module 'vue' {
     SheetPopup: typeof import('./src/components/sheetPopup/sheetPopup.vue')['default']
     SortArrows: typeof import('./src/components/vyFilterDropdown/sortArrows.vue')['default']
     StepsBar: typeof import('./src/components/stepsBar/stepsBar.vue')['default']
+    StoreRow: typeof import('./src/components/StoreRow/StoreRow.vue')['default']
     VanActionBar: typeof import('vant/es/action-bar')['ActionBar']
     VanActionBarButton: typeof import('vant/es/action-bar-button')['ActionBarButton']
     VanActionBarIcon: typeof import('vant/es/action-bar-icon')['ActionBarIcon']
