@@ -20,6 +20,7 @@ declare module 'vue' {
     Countdown: typeof import('./src/components/countdown/countdown.vue')['default']
     DeductionStats: typeof import('./src/components/DeductionStats/DeductionStats.vue')['default']
     EvaluateVideo: typeof import('./src/components/vyEvaluate/EvaluateVideo.vue')['default']
+    FeedFrame: typeof import('./src/components/feeds/FeedFrame.vue')['default']
     HtmlView: typeof import('./src/components/htmlView/htmlView.vue')['default']
     JdCoupon: typeof import('./src/components/vyCoupon/JdCoupon.vue')['default']
     JdMerchantCoupon: typeof import('./src/components/vyCoupon/JdMerchantCoupon.vue')['default']
