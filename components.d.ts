@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     AppUpdate: typeof import('./src/components/appUpdate/appUpdate.vue')['default']
     CommentBar: typeof import('./src/components/CommentSection/CommentBar.vue')['default']
+    CommentLine: typeof import('./src/components/CommentSection/CommentLine.vue')['default']
     CommentSection: typeof import('./src/components/CommentSection/CommentSection.vue')['default']
     CommentSheet: typeof import('./src/components/CommentSection/CommentSheet.vue')['default']
     ContentGrid: typeof import('./src/components/SocialHome/ContentGrid.vue')['default']
