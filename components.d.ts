@@ -22,6 +22,7 @@ declare module 'vue' {
     DeductionStats: typeof import('./src/components/DeductionStats/DeductionStats.vue')['default']
     EvaluateVideo: typeof import('./src/components/vyEvaluate/EvaluateVideo.vue')['default']
     FeedFrame: typeof import('./src/components/feeds/FeedFrame.vue')['default']
+    GoodsColumns: typeof import('./src/components/vyGoodsBlock/GoodsColumns.vue')['default']
     HtmlView: typeof import('./src/components/htmlView/htmlView.vue')['default']
     JdCoupon: typeof import('./src/components/vyCoupon/JdCoupon.vue')['default']
     JdMerchantCoupon: typeof import('./src/components/vyCoupon/JdMerchantCoupon.vue')['default']
