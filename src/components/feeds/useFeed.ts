@@ -1,6 +1,6 @@
 // What the feed widgets share: the delayed first load, the current community they ask for,
 // and the one-list loader of the goods and recipe feeds.
-import { getCurrentInstance, nextTick, onBeforeUnmount, ref, type Ref } from 'vue'
+import { getCurrentInstance, nextTick, onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import type { Fields, Result } from '@/api/request'
 import type { LoadStatus } from '@/common/list/listCore'
 import { $message } from '@/common/message'
@@ -47,7 +47,8 @@ export interface OneListOptions<T, D> {
 }
 
 /**
- * A feed that shows one list and asks for all of it on every load. The answer to the latest
+ * A feed that shows one list and asks for all of it on every load, the first time 300 ms after
+ * its widget appears. The answer to the latest
  * request wins, whatever order the answers come in; a refusal shows its message and keeps the rows.
  * A refused, failed or unanswered load leaves `status` at "error", the footer's retry row, until a
  * load answers.
@@ -79,6 +80,8 @@ export function useOneListFeed<T, D>(options: OneListOptions<T, D>) {
     status.value = 'more'
     return loadData()
   }
+
+  if (getCurrentInstance()) onMounted(useFeedStart(loadData).schedule)
 
   return { lists, page, status, loadData, refresh }
 }

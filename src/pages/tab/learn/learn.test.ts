@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { message, useTabTests, router, tabBar } from '../tabMocks'
 import { fakeServer, flushPromises } from '@/test/harness'
 import { useStore } from '@/store'
-import { closeTabs, community, openTab as open } from '../tabHarness'
+import { community, expectIndicatorHeld, openTab as open, pullDown } from '../tabHarness'
 import Learn from './learn.vue'
 
 const server = fakeServer()
-const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
-vi.mock('@/common/message', () => ({ $message: message }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/common/urouter', () => ({ $urouter: router }))
-const location = vi.hoisted(() => ({ getLocation: vi.fn(), alert: vi.fn() }))
-vi.mock('@/common/common', () => ({ $Common: location }))
-const tabBar = vi.hoisted(() => ({ setTabBarItem: vi.fn() }))
-vi.mock('@/platform/screen/layout', async (original) => ({ ...(await original<object>()), setTabBarItem: tabBar.setTabBarItem }))
 
 function serve() {
   server.reply('postAdvert', [])
@@ -29,14 +22,7 @@ const ARTICLES = 'postOperationGetColumnArticleList'
 
 const openTab = () => open(Learn, '/pages/tab/learn/learn')
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  for (const m of [message.info, router.navigateTo, tabBar.setTabBarItem]) m.mockReset()
-  location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
-  serve()
-})
-
-afterEach(closeTabs)
+useTabTests(serve)
 
 describe('article home tab', () => {
   it('asks the notices of the current community on every show, and a logged-in user sets the tab bar', async () => {
@@ -66,16 +52,9 @@ describe('article home tab', () => {
     useStore().updateCommunityInfo(community(1))
     const { page } = openTab()
     await flushPromises()
-    const before = server.asked().length
-    page.view.refreshing = true
-    page.call('pullDownRefresh')
-    await flushPromises()
-    expect(server.asked().slice(before)).toEqual([ARTICLES])
+    expect(await pullDown(page, server)).toEqual([ARTICLES])
     expect(calls(ARTICLES).at(-1)).toEqual({ category_id: '7', keyword: '', page: '1' })
-    await vi.advanceTimersByTimeAsync(1199)
-    expect(page.view.refreshing).toBe(true)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(page.view.refreshing).toBe(false)
+    await expectIndicatorHeld(page)
   })
 
   it('a category tap shows that category; the clear mark restarts with an empty keyword', async () => {

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { useTabTests, router } from '../tabMocks'
 import { fakeServer, flushPromises } from '@/test/harness'
 import { useStore } from '@/store'
-import { closeTabs, community, openTab as open } from '../tabHarness'
+import { community, openTab as open, pullDown } from '../tabHarness'
 import Platform from './index.vue'
 
 const server = fakeServer()
-const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
-vi.mock('@/common/message', () => ({ $message: message }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/common/urouter', () => ({ $urouter: router }))
-const location = vi.hoisted(() => ({ getLocation: vi.fn(), alert: vi.fn() }))
-vi.mock('@/common/common', () => ({ $Common: location }))
-
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `类${i + 1}`, thumb: '' }))
 const GOODS = 'getGoodsGetGoodsList'
 
@@ -26,14 +20,7 @@ const calls = server.calls
 
 const openTab = () => open(Platform, '/pages/tab/platform/index', { VyNotwork: true })
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  for (const m of [message.info, router.navigateTo]) m.mockReset()
-  location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
-  serve()
-})
-
-afterEach(closeTabs)
+useTabTests(serve)
 
 describe('resource-platform tab', () => {
   it('a grid item opens the two-level category page of its id with type 2', async () => {
@@ -60,12 +47,8 @@ describe('resource-platform tab', () => {
     useStore().updateCommunityInfo(community(1))
     const { page, wrapper } = openTab()
     await flushPromises()
-    const before = server.asked().length
     server.fail('getResourceCate')
-    page.view.refreshing = true
-    page.call('pullDownRefresh')
-    await flushPromises()
-    expect(server.asked().slice(before).sort()).toEqual(['getResourceCate', 'postAdvert', 'postStoreLists', GOODS].sort())
+    expect((await pullDown(page, server)).sort()).toEqual(['getResourceCate', 'postAdvert', 'postStoreLists', GOODS].sort())
     expect(wrapper.findAll('.vy-grid .item')).toHaveLength(0)
     expect(wrapper.findAll('.tile')).toHaveLength(1)
     page.view.refreshing = true

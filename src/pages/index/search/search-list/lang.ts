@@ -1,3 +1,3 @@
 import { lang } from '@/common/i18n'
 
-export default lang('商品', '店铺', '件商品', '地址：', '进店', '人已关注')
+export default lang('商品', '店铺')

@@ -1,20 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { location, message, useTabTests, router, tabBar } from '../../tabMocks'
 import { fakeServer, flushPromises } from '@/test/harness'
 import { $emit, listenerCount } from '@/platform/events'
 import { useStore } from '@/store'
-import { closeTabs, community, openTab as open } from '../../tabHarness'
+import { community, expectIndicatorHeld, openTab as open, pullDown } from '../../tabHarness'
 import ShopIndex from './index.vue'
 
 const server = fakeServer()
-const message = vi.hoisted(() => ({ info: vi.fn(), error: vi.fn(), success: vi.fn() }))
-vi.mock('@/common/message', () => ({ $message: message }))
-const router = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), switchTab: vi.fn() }))
-vi.mock('@/common/urouter', () => ({ $urouter: router }))
-const location = vi.hoisted(() => ({ getLocation: vi.fn(), alert: vi.fn() }))
-vi.mock('@/common/common', () => ({ $Common: location }))
-const tabBar = vi.hoisted(() => ({ setTabBarItem: vi.fn() }))
-vi.mock('@/platform/screen/layout', async (original) => ({ ...(await original<object>()), setTabBarItem: tabBar.setTabBarItem }))
-
 const ROUTE = '/pages/tab/home/shopindex/index'
 const GOODS = 'getGoodsGetGoodsList'
 const goodsPage = (tag: string, n: number, total = n) => ({
@@ -33,16 +25,7 @@ const goodsAsk = (page: number, community_id: number) => ({ page: String(page), 
 
 const openTab = () => open(ShopIndex, ROUTE, { AppUpdate: true, VyNotwork: true })
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-  message.info.mockReset()
-  router.navigateTo.mockReset()
-  tabBar.setTabBarItem.mockReset()
-  location.getLocation.mockReset().mockImplementation(async (cb: (p: unknown) => void) => cb({ latitude: 30.27, longitude: 120.15 }))
-  serve()
-})
-
-afterEach(closeTabs)
+useTabTests(serve)
 
 describe('community-shop tab', () => {
   it('with a current community set, opening it asks the first page of goods exactly once', async () => {
@@ -171,15 +154,8 @@ describe('community-shop tab', () => {
     server.hold(GOODS)
     const { page } = openTab()
     await flushPromises()
-    const before = server.asked().length
-    page.view.refreshing = true
-    page.call('pullDownRefresh')
-    await flushPromises()
-    expect(server.asked().slice(before).sort()).toEqual([GOODS, 'postAdvert', 'postGoodsGetCategoryList'].sort())
-    await vi.advanceTimersByTimeAsync(1199)
-    expect(page.view.refreshing).toBe(true)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(page.view.refreshing).toBe(false)
+    expect((await pullDown(page, server)).sort()).toEqual([GOODS, 'postAdvert', 'postGoodsGetCategoryList'].sort())
+    await expectIndicatorHeld(page)
   })
 
   it('a failed banner or category request leaves them as they were', async () => {
