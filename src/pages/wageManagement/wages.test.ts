@@ -109,14 +109,14 @@ describe('details', () => {
     const review = await mountPage(ReviewDetail, '/pages/wageManagement/detail/detail', { id: '9' })
     expect(review.wrapper.text()).toContain('实际工作天数26天')
     expect(review.wrapper.text()).toContain('班组长测试用户3')
-    expect(review.wrapper.find('.bar').exists()).toBe(true)
+    expect(review.wrapper.find('.foot').exists()).toBe(true)
   })
 
   it('the review detail of a declaration awaiting its unit has no bar; no reply ends the loading', async () => {
     loginAs({ id: 1005, user_type: 4 })
     server.reply('wage_apply_detail', { ...declaration, status: 1, group_leader: '' }, { times: 1 })
     const { wrapper } = await mountPage(ReviewDetail, '/pages/wageManagement/detail/detail', { id: '9' })
-    expect(wrapper.find('.bar').exists()).toBe(false)
+    expect(wrapper.find('.foot').exists()).toBe(false)
     // no team leader row without a team leader (the progress line names the step only)
     expect(wrapper.findAll('.van-cell__title').map((e) => e.text())).not.toContain('班组长')
     server.fail('wage_apply_detail')
