@@ -71,8 +71,9 @@ export function firstPage(
         for (const target of targets) if (target !== pageId && !entry.has(target)) for (const m of closure(target)) elsewhere.add(m)
       for (const m of entry) membership.set(m, early.has(m) ? 'early' : 'app')
       for (const m of page) if (!entry.has(m)) membership.set(m, elsewhere.has(m) ? 'first-shared' : 'first-page')
-      // what the app loads on demand for any page (the dialog, the action sheet...): a linked page
-      // that uses a piece of it too does not carry it, or that piece would fetch the page's code
+      // what the app loads on demand for any page (the dialog, the action sheet...): a piece of it
+      // that a linked page uses too travels in the shared chunk, not in the page's, or the dialog
+      // would fetch the page's code (and in a chunk of its own, the page would wait one more file)
       const onDemand = new Set<string>()
       for (const m of entry)
         for (const target of dynamics.get(m) ?? [])
@@ -82,6 +83,8 @@ export function firstPage(
       for (const [name, file] of Object.entries(linked))
         for (const m of closure(find(file))) if (!membership.has(m) && !onDemand.has(m) && !/\/src\/api\//.test(norm(m))) users.set(m, [...(users.get(m) ?? []), name])
       for (const [m, pages] of users) membership.set(m, pages.length > 1 ? 'first-shared' : pages[0])
+      for (const file of Object.values(linked))
+        for (const m of closure(find(file))) if (!membership.has(m) && onDemand.has(m) && !/\/src\/api\//.test(norm(m))) membership.set(m, 'first-shared')
     }
     return membership.get(id)
   }
