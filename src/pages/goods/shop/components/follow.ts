@@ -2,6 +2,7 @@
 // state comes from the store record read again. One request at a time, so a double tap cannot
 // follow and unfollow.
 import { getStoreIndex, postGoodsCollection, type ShopInfo } from '@/api/shop'
+import { failureText } from '@/api/request'
 import { $message } from '@/common/message'
 import { useRereadAction } from '@/components/SocialHome/useContentActions'
 import { shopRecord } from '../storeFront'
@@ -19,7 +20,9 @@ export function useStoreFollow(storeId: () => Id, onRecord: (record: ShopInfo) =
       async () => {
         const again = await getStoreIndex({ store_id: id })
         if (!again.ok) {
-          if (again.kind === 'refused') $message.info(again.msg)
+          // a refused re-read says the server's words; a lost one says nothing
+          const text = failureText(again, '')
+          if (text) $message.info(text)
           return
         }
         const record = shopRecord(again.data)
