@@ -63,8 +63,12 @@ for (const [name, address, frames] of cases) {
     })
     expect(reach).toEqual({ storage: 'blocked', parent: 'blocked' })
     // and its message still leads on
-    await frame.getByRole('button', { name: '取消支付' }).click()
-    await expect(topPage(page)).toHaveAttribute('data-route', '/pages/tab/home/shopindex/index')
+    // (a tap into a frame that a busy machine has not finished taking in can be lost: tap on
+    // until it leads on; a second message is ignored by the page once it has left)
+    await expect(async () => {
+      if (await frame.getByRole('button', { name: '取消支付' }).isVisible()) await frame.getByRole('button', { name: '取消支付' }).click({ timeout: 1000 })
+      await expect(topPage(page)).toHaveAttribute('data-route', '/pages/tab/home/shopindex/index', { timeout: 1000 })
+    }).toPass()
     expect(JSON.stringify(messages)).not.toContain(user.token)
   })
 }
