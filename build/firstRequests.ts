@@ -6,7 +6,7 @@
 // build names no other), and the user has agreed to the terms (an app that still asks for that
 // talks to no server first).
 import { apiUrls } from '../src/api/catalogue/index.ts'
-import { EVERY_PAGE, FIRST_REQUESTS, type FirstRequest } from '../src/firstRequests.ts'
+import { FIRST_REQUESTS, type FirstRequest } from '../src/firstRequests.ts'
 
 interface Sent {
   /** POST path, and its form body */
@@ -29,7 +29,6 @@ const sent = (r: FirstRequest): Sent => {
  * service; one nobody takes is dropped quietly.)
  */
 export function firstRequestsScript(entryRoute: string): string {
-  const every = EVERY_PAGE.map(sent)
   const byRoute = Object.fromEntries(Object.entries(FIRST_REQUESTS).map(([route, list]) => [route, list.map(sent)]))
   // the keys of request.ts's firstRequestKey: method, address, body, token
   return (
@@ -37,8 +36,8 @@ export function firstRequestsScript(entryRoute: string): string {
     `if(JSON.parse(localStorage.getItem('privacy_agreed'))!==1)return;` +
     `var u=null;try{u=JSON.parse(localStorage.getItem('USER_INFO'))}catch(e){}` +
     `var t=u&&typeof u==='object'&&u.token?String(u.token):'';` +
-    `var r=${JSON.stringify(byRoute)},e=${JSON.stringify(every)};` +
-    `var a=e.concat(r[entry?${JSON.stringify(entryRoute)}:h]||[]),w=window.__firstRequests={};` +
+    `var r=${JSON.stringify(byRoute)};` +
+    `var a=r[entry?${JSON.stringify(entryRoute)}:h]||[],w=window.__firstRequests={};` +
     `a.forEach(function(q){if(q.l&&!t)return;var d={Accept:'application/json','Content-Type':'application/x-www-form-urlencoded;charset=UTF-8'};` +
     `if(t)d.token=t;var x=location.origin+'/api'+q.p,f=fetch(x,{method:'POST',headers:d,body:q.b});f.catch(function(){});w[['POST',x,q.b,t].join(' ')]=f})` +
     `}catch(e){}})();`

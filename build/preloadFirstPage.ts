@@ -18,8 +18,15 @@
 // files and its folder's list of page files (src/platform/screen/pageFiles), so the browser asks
 // for all of it at once instead of finding one file after another. Any other address names only
 // its folder's list.
+// Once the files are written, the entry and the bundler's runtime helpers move into `early`, which
+// index.html loads itself, and `first-shared`'s styles into the app's stylesheet: over HTTP/1.1 a
+// phone has six connections, and every address now starts with four files (`early`, `app`,
+// `first-shared`, the stylesheet), leaving two for the first page's requests or code.
+import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { foldEntry, foldRuntime, type Code } from './foldRuntime.ts'
 
+const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
 
 /** "src/pages/a/b/index.vue" is the route "/pages/a/b/index" */
@@ -107,7 +114,7 @@ export function firstPage(
         const files = (chunk: Chunk | undefined) => {
           if (!chunk) return { js: [] as string[], css: [] as string[] }
           // with the small chunks it imports itself (the bundler's runtime helpers)
-          const imports = chunk.imports.filter((f) => !/(^|\/)(early|app|first-shared|first-page)-/.test(f))
+          const imports = chunk.imports.filter((f) => !/(^|\/)(early|app|first-shared|first-page|rolldown-runtime)-/.test(f))
           return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...cssOf(chunk)].map((f) => './' + f) }
         }
         // a chunk with every chunk it imports, and theirs, but those every address loads at start
@@ -145,7 +152,9 @@ export function firstPage(
         // a linked page's whole closure, beside its folder's list, which the page table reads first
         const pages: Record<string, ReturnType<typeof links>> = {}
         const entry = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.isEntry)
-        const atStart = new Set([...(entry ? [entry.fileName, ...entry.imports] : []), ...[...app.js, ...shared.js].map((f) => f.slice(2))])
+        // (the bundler's runtime helpers travel in the first chunk, see generateBundle below)
+        const runtime = Object.values(bundle).filter((c) => /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(c.fileName)).map((c) => c.fileName)
+        const atStart = new Set([...(entry ? [entry.fileName, ...entry.imports] : []), ...runtime, ...[...app.js, ...shared.js].map((f) => f.slice(2))])
         // found by the page's module, not by name: the bundler may give another page's chunk the same name
         const holding = (file: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.moduleIds.some((id) => norm(id).endsWith(file)))
         for (const file of Object.values(linked)) pages[routeOf(file)] = [...folderOf(routeOf(file)), ...links(closed(holding(file), atStart))]
@@ -166,6 +175,75 @@ export function firstPage(
           ...app.css.map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', href, crossorigin: '' }, injectTo: 'head' as const })),
         ]
       },
+    },
+  }
+
+  // the bundler's runtime helpers and the one-line entry travel in the first chunk (see
+  // build/foldRuntime.ts), and index.html loads that chunk itself
+  plugin.generateBundle = {
+    order: 'post',
+    handler(this, _options, bundle) {
+      type Chunk = Extract<(typeof bundle)[string], { type: 'chunk' }>
+      const all = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
+      const early = all.find((c) => c.name === 'early')
+      const runtime = all.find((c) => /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(c.fileName))
+      const entry = all.find((c) => c.isEntry)
+      const html = bundle['index.html']
+      if (!early || html?.type !== 'asset') return
+      const chunks = new Map<string, Code>(all.map((c) => [c.fileName, { fileName: c.fileName, code: c.code, imports: c.imports }]))
+      const gone: string[] = []
+      if (runtime && foldRuntime(chunks, runtime.fileName, early.fileName)) gone.push(runtime.fileName)
+      if (entry && entry !== early && foldEntry(chunks, entry.fileName, early.fileName)) gone.push(entry.fileName)
+      for (const c of all) {
+        const folded = chunks.get(c.fileName)
+        if (!folded) continue
+        c.code = folded.code
+        c.imports = folded.imports
+      }
+      let page = String(html.source)
+      for (const file of gone) {
+        delete bundle[file]
+        const name = escapeRe(file.split('/').pop()!)
+        // vite's own links to what the entry imports, and any list that named the file
+        page = page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="[^"]*${name}"[^>]*>`, 'g'), '')
+      }
+      if (entry && gone.includes(entry.fileName)) {
+        const earlyName = escapeRe(early.fileName.split('/').pop()!)
+        page = page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="[^"]*${earlyName}"[^>]*>`, 'g'), '')
+        page = page.replace(new RegExp(`(<script[^>]*src=")([^"]*)${escapeRe(entry.fileName)}"`), `$1$2${early.fileName}"`)
+      }
+      // what the shared chunk draws is styled by the app's own stylesheet: a phone fetches one
+      // stylesheet at start instead of two, and its page waits for no second one
+      const cssOf = (c: Chunk | undefined) => [...((c as (Chunk & { viteMetadata?: { importedCss: Set<string> } }) | undefined)?.viteMetadata?.importedCss ?? [])]
+      const [appCss, ...moreApp] = cssOf(all.find((c) => c.name === 'app'))
+      const [sharedCss, ...moreShared] = cssOf(all.find((c) => c.name === 'first-shared'))
+      const [appSheet, sharedSheet] = [bundle[appCss], bundle[sharedCss]]
+      if (!moreApp.length && !moreShared.length && appSheet?.type === 'asset' && sharedSheet?.type === 'asset') {
+        const source = String(appSheet.source) + String(sharedSheet.source)
+        const merged = appCss.replace(/-[\w-]+\.css$/, `-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.css`)
+        const [app, shared, both] = [appCss, sharedCss, merged].map((f) => f.split('/').pop()!)
+        page = page.replace(new RegExp(`\\s*<link[^>]*href="[^"]*${escapeRe(shared)}"[^>]*>`, 'g'), '').replaceAll(app, both)
+        for (const c of all) if (c.code.includes(shared) || c.code.includes(app)) c.code = c.code.replaceAll(shared, both).replaceAll(app, both)
+        delete bundle[appCss]
+        delete bundle[sharedCss]
+        this.emitFile({ type: 'asset', fileName: merged, source })
+      }
+      if (gone.length) {
+        // a new name for the changed first chunk: a phone that cached the old one under its old
+        // name would miss the helpers the other chunks now import from it
+        const before = early.fileName
+        const after = before.replace(/-[\w-]+\.js$/, `-${createHash('sha256').update(early.code).digest('base64url').slice(0, 8)}.js`)
+        const [oldName, newName] = [before, after].map((f) => f.split('/').pop()!)
+        for (const c of all) {
+          c.code = c.code.replaceAll(oldName, newName)
+          c.imports = c.imports.map((f) => (f === before ? after : f))
+          c.dynamicImports = c.dynamicImports.map((f) => (f === before ? after : f))
+        }
+        page = page.replaceAll(oldName, newName)
+        delete bundle[before]
+        this.emitFile({ type: 'asset', fileName: after, source: early.code })
+      }
+      html.source = page
     },
   }
 

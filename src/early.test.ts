@@ -9,7 +9,7 @@ import { sendEarlyAsks } from './early'
 import { setSystemOverride } from '@/platform/system'
 import { setStorageSync } from '@/platform/storage'
 import { recordConsent } from './consent'
-import { dispatch, useStore, USER_INFO } from '@/store'
+import { useStore, USER_INFO } from '@/store'
 import { advertOf, ENTRY_ADVERT, goodsCategories } from '@/common/shop/entryTabData'
 import { located } from '@/common/locate'
 import { opensOnEntryTab, startAddress } from './startAddress'
@@ -34,22 +34,20 @@ const storeLogin = () => setStorageSync(USER_INFO, { id: 7, user_type: 0, token:
 beforeEach(() => position.mockClear())
 
 describe('the start-up requests sent before the app has its code', () => {
-  it('on the entry tab: the switch, the banners and the categories, with the stored login, each taken once, and the position', async () => {
+  it('on the entry tab: the banners and the categories, with the stored login, each taken once, and the position', async () => {
     openAt('#/')
     storeLogin()
-    server.reply('getSwitchStatus', { is_switch: 0 })
     sendEarlyAsks()
-    expect(server.asked().sort()).toEqual(['getSwitchStatus', 'postAdvert', 'postGoodsGetCategoryList'])
+    expect(server.asked().sort()).toEqual(['postAdvert', 'postGoodsGetCategoryList'])
     expect(server.calls('postAdvert')).toEqual([{ typeid: String(ENTRY_ADVERT) }])
-    expect(server.lastToken('getSwitchStatus')).toBe('tok-7')
+    expect(server.lastToken('postAdvert')).toBe('tok-7')
     await flushPromises()
     expect(position).toHaveBeenCalledTimes(1)
 
-    await dispatch('getSwitchStatus')
     await advertOf(ENTRY_ADVERT)
     await goodsCategories()
     expect((await located()).ok).toBe(true)
-    expect(server.asked()).toHaveLength(3)
+    expect(server.asked()).toHaveLength(2)
     expect(position).toHaveBeenCalledTimes(1)
     // a pull-down asks again
     await advertOf(ENTRY_ADVERT)
@@ -68,12 +66,12 @@ describe('the start-up requests sent before the app has its code', () => {
     ['my orders, for a visitor', `#${ORDERS}`, false, {}, 0],
     ['a page outside the table', '#/pages/nowhere/index', true, {}, 0],
     ['another page', '#/pages/user/address/address-list/index', true, {}, 0],
-  ])('by a link to %s: the switch and the page’s first request', async (_name, hash, loggedIn, first, positions) => {
+  ])('by a link to %s: the page’s first request', async (_name, hash, loggedIn, first, positions) => {
     openAt(hash)
     if (loggedIn) storeLogin()
     sendEarlyAsks()
     await flushPromises()
-    expect(server.asked().sort()).toEqual(['getSwitchStatus', ...Object.keys(first)].sort())
+    expect(server.asked().sort()).toEqual(Object.keys(first).sort())
     for (const [key, calls] of Object.entries(first)) expect(server.calls(key as 'getCartList')).toEqual(calls)
     expect(position).toHaveBeenCalledTimes(positions)
     // what the page would take, taken here so that no early answer is left for the next case
@@ -87,7 +85,7 @@ describe('the start-up requests sent before the app has its code', () => {
     expect(position).not.toHaveBeenCalled()
     recordConsent()
     sendEarlyAsks()
-    expect(server.asked()).toContain('getSwitchStatus')
+    expect(server.asked()).toContain('postAdvert')
     await flushPromises()
     await Promise.all([advertOf(ENTRY_ADVERT), goodsCategories(), located()])
   })
@@ -155,24 +153,24 @@ describe('the first requests index.html’s script sends as the page starts', ()
   })
 
   it.each([
-    ['the entry tab', '#/', '/', false, ['getSwitchStatus', 'postAdvert', 'postGoodsGetCategoryList'], []],
-    ['the cart, with the stored login', `#${CART}`, CART, true, ['getCartList', 'getSwitchStatus'], []],
-    ['the cart, for a visitor', `#${CART}`, CART, false, ['getSwitchStatus'], []],
-    ['a goods detail', `#${DETAIL}?goods_id=1002&sku_id=0`, DETAIL, false, ['getSwitchStatus'], ['getGoodsDetail']],
+    ['the entry tab', '#/', '/', false, ['postAdvert', 'postGoodsGetCategoryList'], []],
+    ['the cart, with the stored login', `#${CART}`, CART, true, ['getCartList'], []],
+    ['the cart, for a visitor', `#${CART}`, CART, false, [], []],
+    ['a goods detail', `#${DETAIL}?goods_id=1002&sku_id=0`, DETAIL, false, [], ['getGoodsDetail']],
   ])('on %s, the early entry takes each one instead of asking again', async (_name, hash, route, loggedIn, bySript, byEntry) => {
     openAt(hash)
     recordConsent()
     if (loggedIn) storeLogin()
     startScript(route)
     expect(server.asked().sort()).toEqual(bySript)
-    if (loggedIn) expect(server.lastToken('getSwitchStatus')).toBe('tok-7')
+    if (loggedIn) expect(server.lastToken('getCartList')).toBe('tok-7')
     sendEarlyAsks()
     await flushPromises()
     expect(server.asked().sort()).toEqual([...bySript, ...byEntry].sort())
     expect(server.calls('postAdvert')).toEqual(route === '/' ? [{ typeid: String(ENTRY_ADVERT) }] : [])
     // and the page gets the answer: here the banners
     if (route === '/') expect(await advertOf(ENTRY_ADVERT)).toMatchObject({ ok: true })
-    await Promise.all([goodsCategories(), located(), dispatch('getSwitchStatus')])
+    await Promise.all([goodsCategories(), located()])
   })
 
   it('sends nothing before the user has agreed to the terms', () => {

@@ -1,11 +1,11 @@
 // The start-up requests that need nothing of the app but its address and the stored login. The
 // entry sends them before it loads the app's own code, so they are on their way while that code
-// is still arriving; the app takes their answers when it asks (src/common/earlyAsk.ts). Beside
-// the app's own, the first page's first requests: the entry tab's, or those of a page a link
-// often opens, each read by its page when it loads.
+// is still arriving; the app takes their answers when it asks (src/common/earlyAsk.ts): the
+// first page's first requests, the entry tab's or those of a page a link often opens, each read
+// by its page when it loads. (The app's own start-up request, the social-login switch, which
+// only the login pages read, waits for the app: on HTTP/1.1 a phone has six connections, and the
+// first page's files and requests fill them.)
 import { appContext } from '@/api/appContext'
-import { getSwitchStatus } from '@/api/shell/startup'
-import { askEarly } from '@/common/earlyAsk'
 import { askLocationEarly } from '@/common/locate'
 import { askCartEarly } from '@/common/shop/cartLines'
 import { askEntryTabData } from '@/common/shop/entryTabData'
@@ -40,7 +40,6 @@ export function sendEarlyAsks(): void {
   if (needsConsent()) return
   const user = storedUser()
   appContext.token = user?.token ?? ''
-  askEarly('getSwitchStatus', () => getSwitchStatus())
   // read without the page table, which comes with the app: a route outside it (which opens the
   // entry tab) asks for nothing here, and its page asks when it loads
   const { route, query } = openingAddress()

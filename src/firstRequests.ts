@@ -15,9 +15,6 @@ export interface FirstRequest {
   login?: boolean
 }
 
-/** Whatever the first page: the third-party-login switch. */
-export const EVERY_PAGE: FirstRequest[] = [{ key: 'getSwitchStatus' }]
-
 /** By the first page's route: the entry tab's banners (advert slot 3) and hot categories, the cart's lines. */
 export const FIRST_REQUESTS: Record<string, FirstRequest[]> = {
   '/pages/tab/home/shopindex/index': [{ key: 'postAdvert', fields: { typeid: 3 } }, { key: 'postGoodsGetCategoryList' }],

@@ -7,7 +7,6 @@ import { cartCount } from '@/api/orders/cartReply'
 import { getSwitchStatus } from '@/api/shell/startup'
 import type { ShopInfo } from '@/api/shop/store'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { takeEarly } from '@/common/earlyAsk'
 import { cartForCount } from '@/common/shop/cartLines'
 import { storedUser, USER_INFO } from './storedUser'
 import type { CommunityInfo, UserInfo } from './types'
@@ -87,8 +86,8 @@ export const useStore = defineStore('app', {
       this.cancelAccountOrders = orders
     },
     async getSwitchStatus() {
-      // on a failure the previous value is safe; the first answer was asked for as the app started
-      const result = await takeEarly('getSwitchStatus', () => getSwitchStatus())
+      // on a failure the previous value is safe
+      const result = await getSwitchStatus()
       if (!result.ok) return
       const data = result.data
       this.isSwitch = Number(data && typeof data === 'object' ? (data.is_switch ?? data.status) : data) || 0
