@@ -7,13 +7,13 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { vantComponents } from './build/vantResolver.ts'
 import { firstPage } from './build/preloadFirstPage.ts'
 import { firstRequestsScript } from './build/firstRequests.ts'
+import { pickServer } from './src/config/server.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 const env = loadEnv('', root, 'VITE_')
-// the server the app talks to is the page's own origin unless the build names another (see
-// src/config/settings.ts): only then can index.html's script send the first requests itself
-const hostSetting = ({ 1: env.VITE_DEV_HOST, 2: env.VITE_MOCK_HOST } as Record<string, string | undefined>)[env.VITE_IS_DEV ?? ''] ?? env.VITE_PRODUCT_HOST
-const ownOrigin = !hostSetting
+// the server the app talks to is the page's own origin unless the build names another: only
+// then can index.html's script send the first requests itself
+const ownOrigin = !pickServer(Number(env.VITE_IS_DEV || 0), { dev: env.VITE_DEV_HOST, mock: env.VITE_MOCK_HOST, product: env.VITE_PRODUCT_HOST })
 
 // the entry, the entry tab's code and each page often opened by a link travel in one chunk
 // each (see build/preloadFirstPage.ts)
@@ -25,9 +25,7 @@ const entryTab = firstPage(
     cart: 'src/pages/tab/cart/cart-page/index.vue',
     'my-orders': 'src/pages/order/order-list/all-order/index.vue',
   },
-  undefined,
-  undefined,
-  ownOrigin ? firstRequestsScript : undefined,
+  { startRequests: ownOrigin ? firstRequestsScript : undefined },
 )
 
 export default defineConfig({

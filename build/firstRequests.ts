@@ -6,6 +6,7 @@
 // build names no other), and the user has agreed to the terms (an app that still asks for that
 // talks to no server first).
 import { apiUrls } from '../src/api/catalogue/index.ts'
+import { ACCEPT, FORM_CONTENT_TYPE } from '../src/api/wire.ts'
 import { FIRST_REQUESTS, type FirstRequest } from '../src/firstRequests.ts'
 
 interface Sent {
@@ -38,7 +39,7 @@ export function firstRequestsScript(entryRoute: string): string {
     `var t=u&&typeof u==='object'&&u.token?String(u.token):'';` +
     `var r=${JSON.stringify(byRoute)};` +
     `var a=r[entry?${JSON.stringify(entryRoute)}:h]||[],w=window.__firstRequests={};` +
-    `a.forEach(function(q){if(q.l&&!t)return;var d={Accept:'application/json','Content-Type':'application/x-www-form-urlencoded;charset=UTF-8'};` +
+    `a.forEach(function(q){if(q.l&&!t)return;var d=${JSON.stringify({ Accept: ACCEPT, 'Content-Type': FORM_CONTENT_TYPE })};` +
     `if(t)d.token=t;var x=location.origin+'/api'+q.p,f=fetch(x,{method:'POST',headers:d,body:q.b});f.catch(function(){});w[['POST',x,q.b,t].join(' ')]=f})` +
     `}catch(e){}})();`
   )

@@ -11,10 +11,18 @@ export interface Code {
   imports: string[]
 }
 
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+export const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+export const baseName = (file: string) => file.split('/').pop()!
 
 /** `n`, exported by the runtime file, is `__rt_n` once it lives in the host. */
 const hosted = (name: string) => `__rt_${name}`
+
+/** An import or export clause, `a as b, c`, as [{ name: 'a', as: 'b' }, { name: 'c', as: 'c' }]. */
+const bindings = (clause: string) =>
+  clause.split(',').map((pair) => {
+    const [name, as = name] = pair.trim().split(/\s+as\s+/)
+    return { name, as }
+  })
 
 /**
  * Moves the runtime file's code into `host` and points every import of it there. `host` must
@@ -27,22 +35,18 @@ export function foldRuntime(chunks: Map<string, Code>, runtimeFile: string, host
   if (!runtime || !host || host.imports.some((f) => f !== runtimeFile)) return false
   const tail = /export\s*\{([^}]*)\};?\s*$/.exec(runtime.code)
   if (!tail) return false
-  const exported = tail[1].split(',').map((pair) => {
-    const [local, name = local] = pair.trim().split(/\s+as\s+/)
-    return { local, name }
-  })
-  if (exported.some(({ local, name }) => !/^[\w$]+$/.test(local) || !/^[\w$]+$/.test(name))) return false
+  // each helper: its name in the file, and the name it is exported as
+  const exported = bindings(tail[1])
+  if (exported.some(({ name, as }) => !/^[\w$]+$/.test(name) || !/^[\w$]+$/.test(as))) return false
   const body = runtime.code.slice(0, tail.index)
-  const file = escape('./' + runtimeFile.split('/').pop()!)
+  const runtimeName = baseName(runtimeFile)
+  const hostPath = './' + baseName(hostFile)
+  const file = escapeRe('./' + runtimeName)
   const staticImport = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${file}["'];?`, 'g')
   const bareImport = new RegExp(`import\\s*["']${file}["'];?`, 'g')
   const renamed = (clause: string) =>
-    clause
-      .split(',')
-      .map((pair) => {
-        const [name, as = name] = pair.trim().split(/\s+as\s+/)
-        return `${hosted(name)} as ${as}`
-      })
+    bindings(clause)
+      .map(({ name, as }) => `${hosted(name)} as ${as}`)
       .join(',')
 
   // the host: the helpers first, in a scope of their own (their short names would clash with
@@ -50,23 +54,16 @@ export function foldRuntime(chunks: Map<string, Code>, runtimeFile: string, host
   let hostCode = host.code.replace(bareImport, '')
   const own: string[] = []
   hostCode = hostCode.replace(staticImport, (_m, clause: string) => {
-    for (const pair of clause.split(',')) {
-      const [name, as = name] = pair.trim().split(/\s+as\s+/)
-      own.push(`${as}=${hosted(name)}`)
-    }
+    for (const { name, as } of bindings(clause)) own.push(`${as}=${hosted(name)}`)
     return ''
   })
   const helpers =
-    `var __rolldownRuntime=(()=>{${body};return{${exported.map(({ local, name }) => `${name}:${local}`).join(',')}}})();` +
-    `var ${exported.map(({ name }) => `${hosted(name)}=__rolldownRuntime.${name}`).join(',')};` +
+    `var __rolldownRuntime=(()=>{${body};return{${exported.map(({ name, as }) => `${as}:${name}`).join(',')}}})();` +
+    `var ${exported.map(({ as }) => `${hosted(as)}=__rolldownRuntime.${as}`).join(',')};` +
     (own.length ? `var ${own.join(',')};` : '')
-  host.code = helpers + hostCode + `export{${exported.map(({ name }) => hosted(name)).join(',')}};`
+  host.code = helpers + hostCode + `export{${exported.map(({ as }) => hosted(as)).join(',')}};`
   host.imports = []
 
-  const runtimeName = runtimeFile.split('/').pop()!
-  const hostName = hostFile.split('/').pop()!
-
-  const hostPath = './' + hostName
   for (const chunk of chunks.values()) {
     if (chunk === runtime || !chunk.code.includes(runtimeName)) continue
     if (chunk !== host)
@@ -74,7 +71,7 @@ export function foldRuntime(chunks: Map<string, Code>, runtimeFile: string, host
         .replace(staticImport, (_m, clause: string) => `import{${renamed(clause)}}from"${hostPath}";`)
         .replace(bareImport, `import"${hostPath}";`)
     // the lists of files a dynamic import fetches beside its chunk: the host is already there
-    chunk.code = chunk.code.replaceAll(runtimeName, hostName)
+    chunk.code = chunk.code.replaceAll(runtimeName, baseName(hostFile))
     chunk.imports = [...new Set(chunk.imports.map((f) => (f === runtimeFile ? hostFile : f)))].filter((f) => f !== chunk.fileName)
   }
   chunks.delete(runtimeFile)
@@ -90,7 +87,7 @@ export function foldEntry(chunks: Map<string, Code>, entryFile: string, hostFile
   const entry = chunks.get(entryFile)
   const host = chunks.get(hostFile)
   if (!entry || !host || entry.imports.some((f) => f !== hostFile)) return false
-  const file = escape('./' + hostFile.split('/').pop()!)
+  const file = escapeRe('./' + baseName(hostFile))
   const rest = entry.code.replace(new RegExp(`^\\s*import\\s*["']${file}["'];?`), '')
   if (/\b(import|export)\b\s*[{"'*]/.test(rest) || /\bimport\s*\(/.test(rest)) return false
   // a block of its own: its names stay out of the host's

@@ -23,10 +23,20 @@
 // phone has six connections, and every address now starts with four files (`early`, `app`,
 // `first-shared`, the stylesheet), leaving two for the first page's requests or code.
 import { createHash } from 'node:crypto'
-import type { Plugin } from 'vite'
-import { foldEntry, foldRuntime, type Code } from './foldRuntime.ts'
+import type { Plugin, Rolldown } from 'vite'
+import { baseName, escapeRe, foldEntry, foldRuntime, type Code } from './foldRuntime.ts'
 
-const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+type Chunk = Rolldown.OutputChunk
+/** the bundler's runtime helpers, in a file of their own until they are folded into `early` */
+const RUNTIME_FILE = /(^|\/)rolldown-runtime-[\w-]+\.js$/
+/** the stylesheets the build gave a chunk */
+const cssOf = (chunk: Chunk | undefined) => [...((chunk as (Chunk & { viteMetadata?: { importedCss: Set<string> } }) | undefined)?.viteMetadata?.importedCss ?? [])]
+/** `file` (named `name`-hash) under a hash of what it now holds */
+const rehashed = (file: string, name: string, source: string) =>
+  file.replace(new RegExp(`${escapeRe(name)}-[^/]+(\\.\\w+)$`), (_m, ext: string) => `${name}-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}${ext}`)
+/** the page without its tags that link `file` */
+const withoutLinks = (page: string, file: string) => page.replace(new RegExp(`\\s*<link[^>]*href="[^"]*${escapeRe(baseName(file))}"[^>]*>`, 'g'), '')
+
 const norm = (id: string) => id.replace(/\\/g, '/').split('?')[0]
 
 /** "src/pages/a/b/index.vue" is the route "/pages/a/b/index" */
@@ -42,10 +52,16 @@ export function firstPage(
   pageFile: string,
   pageRoute: string,
   linked: Record<string, string> = {},
-  entryFile = 'src/main.ts',
-  appFile = 'src/mount.ts',
-  /** the statement that sends the first page's first requests (build/firstRequests.ts), for the entry route */
-  startRequests?: (entryRoute: string) => string,
+  {
+    entryFile = 'src/main.ts',
+    appFile = 'src/mount.ts',
+    startRequests,
+  }: {
+    entryFile?: string
+    appFile?: string
+    /** the statement that sends the first page's first requests (build/firstRequests.ts), for the entry route */
+    startRequests?: (entryRoute: string) => string
+  } = {},
 ) {
   const statics = new Map<string, readonly string[]>()
   const dynamics = new Map<string, readonly string[]>()
@@ -108,14 +124,12 @@ export function firstPage(
       handler(_html, ctx) {
         const bundle = ctx.bundle
         if (!bundle) return
-        type Chunk = Extract<(typeof bundle)[string], { type: 'chunk' }>
         const named = (name: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.name === name)
-        const cssOf = (chunk: Chunk) => (chunk as typeof chunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? new Set<string>()
         const files = (chunk: Chunk | undefined) => {
           if (!chunk) return { js: [] as string[], css: [] as string[] }
           // with the small chunks it imports itself (the bundler's runtime helpers)
           const imports = chunk.imports.filter((f) => !/(^|\/)(early|app|first-shared|first-page|rolldown-runtime)-/.test(f))
-          return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: [...cssOf(chunk)].map((f) => './' + f) }
+          return { js: [chunk.fileName, ...imports].map((f) => './' + f), css: cssOf(chunk).map((f) => './' + f) }
         }
         // a chunk with every chunk it imports, and theirs, but those every address loads at start
         const closed = (chunk: Chunk | undefined, atStart: Set<string>) => {
@@ -153,7 +167,7 @@ export function firstPage(
         const pages: Record<string, ReturnType<typeof links>> = {}
         const entry = Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.isEntry)
         // (the bundler's runtime helpers travel in the first chunk, see generateBundle below)
-        const runtime = Object.values(bundle).filter((c) => /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(c.fileName)).map((c) => c.fileName)
+        const runtime = Object.keys(bundle).filter((f) => RUNTIME_FILE.test(f))
         const atStart = new Set([...(entry ? [entry.fileName, ...entry.imports] : []), ...runtime, ...[...app.js, ...shared.js].map((f) => f.slice(2))])
         // found by the page's module, not by name: the bundler may give another page's chunk the same name
         const holding = (file: string) => Object.values(bundle).find((c): c is Chunk => c.type === 'chunk' && c.moduleIds.some((id) => norm(id).endsWith(file)))
@@ -176,74 +190,69 @@ export function firstPage(
         ]
       },
     },
-  }
-
-  // the bundler's runtime helpers and the one-line entry travel in the first chunk (see
-  // build/foldRuntime.ts), and index.html loads that chunk itself
-  plugin.generateBundle = {
-    order: 'post',
-    handler(this, _options, bundle) {
-      type Chunk = Extract<(typeof bundle)[string], { type: 'chunk' }>
-      const all = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
-      const early = all.find((c) => c.name === 'early')
-      const runtime = all.find((c) => /(^|\/)rolldown-runtime-[\w-]+\.js$/.test(c.fileName))
-      const entry = all.find((c) => c.isEntry)
-      const html = bundle['index.html']
-      if (!early || html?.type !== 'asset') return
-      const chunks = new Map<string, Code>(all.map((c) => [c.fileName, { fileName: c.fileName, code: c.code, imports: c.imports }]))
-      const gone: string[] = []
-      if (runtime && foldRuntime(chunks, runtime.fileName, early.fileName)) gone.push(runtime.fileName)
-      if (entry && entry !== early && foldEntry(chunks, entry.fileName, early.fileName)) gone.push(entry.fileName)
-      for (const c of all) {
-        const folded = chunks.get(c.fileName)
-        if (!folded) continue
-        c.code = folded.code
-        c.imports = folded.imports
-      }
-      let page = String(html.source)
-      for (const file of gone) {
-        delete bundle[file]
-        const name = escapeRe(file.split('/').pop()!)
-        // vite's own links to what the entry imports, and any list that named the file
-        page = page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="[^"]*${name}"[^>]*>`, 'g'), '')
-      }
-      if (entry && gone.includes(entry.fileName)) {
-        const earlyName = escapeRe(early.fileName.split('/').pop()!)
-        page = page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="[^"]*${earlyName}"[^>]*>`, 'g'), '')
-        page = page.replace(new RegExp(`(<script[^>]*src=")([^"]*)${escapeRe(entry.fileName)}"`), `$1$2${early.fileName}"`)
-      }
-      // what the shared chunk draws is styled by the app's own stylesheet: a phone fetches one
-      // stylesheet at start instead of two, and its page waits for no second one
-      const cssOf = (c: Chunk | undefined) => [...((c as (Chunk & { viteMetadata?: { importedCss: Set<string> } }) | undefined)?.viteMetadata?.importedCss ?? [])]
-      const [appCss, ...moreApp] = cssOf(all.find((c) => c.name === 'app'))
-      const [sharedCss, ...moreShared] = cssOf(all.find((c) => c.name === 'first-shared'))
-      const [appSheet, sharedSheet] = [bundle[appCss], bundle[sharedCss]]
-      if (!moreApp.length && !moreShared.length && appSheet?.type === 'asset' && sharedSheet?.type === 'asset') {
-        const source = String(appSheet.source) + String(sharedSheet.source)
-        const merged = appCss.replace(/-[\w-]+\.css$/, `-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.css`)
-        const [app, shared, both] = [appCss, sharedCss, merged].map((f) => f.split('/').pop()!)
-        page = page.replace(new RegExp(`\\s*<link[^>]*href="[^"]*${escapeRe(shared)}"[^>]*>`, 'g'), '').replaceAll(app, both)
-        for (const c of all) if (c.code.includes(shared) || c.code.includes(app)) c.code = c.code.replaceAll(shared, both).replaceAll(app, both)
-        delete bundle[appCss]
-        delete bundle[sharedCss]
-        this.emitFile({ type: 'asset', fileName: merged, source })
-      }
-      if (gone.length) {
-        // a new name for the changed first chunk: a phone that cached the old one under its old
-        // name would miss the helpers the other chunks now import from it
-        const before = early.fileName
-        const after = before.replace(/-[\w-]+\.js$/, `-${createHash('sha256').update(early.code).digest('base64url').slice(0, 8)}.js`)
-        const [oldName, newName] = [before, after].map((f) => f.split('/').pop()!)
+    // the bundler's runtime helpers and the one-line entry travel in the first chunk (see
+    // build/foldRuntime.ts), which index.html loads itself; the shared chunk's styles travel in
+    // the app's stylesheet
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const all = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
+        const early = all.find((c) => c.name === 'early')
+        const runtime = all.find((c) => RUNTIME_FILE.test(c.fileName))
+        const entry = all.find((c) => c.isEntry)
+        const html = bundle['index.html']
+        if (!early || html?.type !== 'asset') return
+        const chunks = new Map<string, Code>(all.map((c) => [c.fileName, { fileName: c.fileName, code: c.code, imports: c.imports }]))
+        const gone: string[] = []
+        if (runtime && foldRuntime(chunks, runtime.fileName, early.fileName)) gone.push(runtime.fileName)
+        if (entry && entry !== early && foldEntry(chunks, entry.fileName, early.fileName)) gone.push(entry.fileName)
         for (const c of all) {
-          c.code = c.code.replaceAll(oldName, newName)
-          c.imports = c.imports.map((f) => (f === before ? after : f))
-          c.dynamicImports = c.dynamicImports.map((f) => (f === before ? after : f))
+          const folded = chunks.get(c.fileName)
+          if (!folded) continue
+          c.code = folded.code
+          c.imports = folded.imports
         }
-        page = page.replaceAll(oldName, newName)
-        delete bundle[before]
-        this.emitFile({ type: 'asset', fileName: after, source: early.code })
-      }
-      html.source = page
+        // vite's own links to what the entry imports
+        let page = String(html.source)
+        for (const file of gone) {
+          delete bundle[file]
+          page = withoutLinks(page, file)
+        }
+        if (entry && gone.includes(entry.fileName)) {
+          page = withoutLinks(page, early.fileName)
+          page = page.replace(new RegExp(`(<script[^>]*src="[^"]*)${escapeRe(entry.fileName)}"`), `$1${early.fileName}"`)
+        }
+        // one stylesheet at start instead of two, and the page waits for no second one
+        const [appCss, ...moreApp] = cssOf(all.find((c) => c.name === 'app'))
+        const [sharedCss, ...moreShared] = cssOf(all.find((c) => c.name === 'first-shared'))
+        const [appSheet, sharedSheet] = [bundle[appCss], bundle[sharedCss]]
+        if (!moreApp.length && !moreShared.length && appSheet?.type === 'asset' && sharedSheet?.type === 'asset') {
+          const source = String(appSheet.source) + String(sharedSheet.source)
+          const merged = rehashed(appCss, 'app', source)
+          const [app, shared, both] = [appCss, sharedCss, merged].map(baseName)
+          page = withoutLinks(page, sharedCss).replaceAll(app, both)
+          for (const c of all) c.code = c.code.replaceAll(shared, both).replaceAll(app, both)
+          delete bundle[appCss]
+          delete bundle[sharedCss]
+          this.emitFile({ type: 'asset', fileName: merged, source })
+        }
+        if (gone.length) {
+          // a new name for the changed first chunk: a phone that cached the old one under its old
+          // name would miss the helpers the other chunks now import from it
+          const before = early.fileName
+          const after = rehashed(before, 'early', early.code)
+          const [oldName, newName] = [before, after].map(baseName)
+          for (const c of all) {
+            c.code = c.code.replaceAll(oldName, newName)
+            c.imports = c.imports.map((f) => (f === before ? after : f))
+            c.dynamicImports = c.dynamicImports.map((f) => (f === before ? after : f))
+          }
+          page = page.replaceAll(oldName, newName)
+          delete bundle[before]
+          this.emitFile({ type: 'asset', fileName: after, source: early.code })
+        }
+        html.source = page
+      },
     },
   }
 

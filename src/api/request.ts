@@ -4,6 +4,7 @@
 import { API_BASE_URL } from '@/config'
 import { networkTimeout } from '@/config/networkTimeout'
 import { appContext } from './appContext'
+import { ACCEPT, FORM_CONTENT_TYPE } from './wire'
 import { logError } from '@/common/log'
 import { takeFirstReply } from '@/firstRequests'
 
@@ -56,7 +57,7 @@ function untilAborted(reply: Promise<Response>, signal: AbortSignal): Promise<Re
 async function send(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<HttpReply> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), networkTimeout.request)
-  const headers: Record<string, string> = { Accept: 'application/json' }
+  const headers: Record<string, string> = { Accept: ACCEPT }
   if (appContext.token) headers.token = appContext.token
   let url = API_BASE_URL + path
   const init: RequestInit = { method, headers, signal: controller.signal }
@@ -64,7 +65,7 @@ async function send(method: 'GET' | 'POST', path: string, fields?: Fields): Prom
     const q = encode(fields).toString()
     if (q) url += '?' + q
   } else {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8'
+    headers['Content-Type'] = FORM_CONTENT_TYPE
     init.body = encode(fields).toString()
   }
   try {

@@ -1,4 +1,5 @@
 import { settings } from './settings'
+import { pickServer } from './server'
 import { systemInfo } from '@/platform/system'
 
 
@@ -12,13 +13,7 @@ export const SERIAL = settings.serial
 /** pictures of some screens live under "/static/mini/images/" of this origin, whatever IS_DEV picks */
 export const STATIC_IMG_HOST = settings.staticHost + '/static/mini/images/'
 
-export function selectOrigin(isDev: number): string {
-  if (isDev === 2) return mock_host
-  if (isDev === 1) return dev_host
-  return product_host
-}
-
-const origin = selectOrigin(IS_DEV)
+const origin = pickServer(IS_DEV, { dev: dev_host, mock: mock_host, product: product_host })
 
 export const SHAREURL = origin + '/h5/#/'
 export const BASE_URL = origin
