@@ -42,6 +42,7 @@ declare module 'vue' {
     SortArrows: typeof import('./src/components/vyFilterDropdown/sortArrows.vue')['default']
     StepsBar: typeof import('./src/components/stepsBar/stepsBar.vue')['default']
     StoreRow: typeof import('./src/components/StoreRow/StoreRow.vue')['default']
+    TitleBar: typeof import('./src/components/TitleBar/TitleBar.vue')['default']
     VanActionBar: typeof import('vant/es/action-bar')['ActionBar']
     VanActionBarButton: typeof import('vant/es/action-bar-button')['ActionBarButton']
     VanActionBarIcon: typeof import('vant/es/action-bar-icon')['ActionBarIcon']

@@ -7,7 +7,7 @@ import { stack } from '@/platform/screen/navigation'
 import { findPage } from '@/pages'
 import { PageInstance } from '@/platform/screen/page'
 import { fakeServer, flushPromises, mountInPage } from '@/test/harness'
-import { useSubmit, type Submit, type SubmitOptions } from './useSubmit'
+import { useSubmit, type Say, type Submit, type SubmitOptions } from './useSubmit'
 
 const server = fakeServer()
 const info = vi.spyOn($message, 'info')
@@ -52,14 +52,16 @@ describe('a submission', () => {
     ["release 'never' keeps it after a refusal", { release: 'never' }, refuse('不可重复'), { done: false, toast: '不可重复', busy: true }],
     ['`quiet` shows no text for a refusal', { quiet: true }, refuse('库存不足'), { done: false, toast: undefined, busy: false }],
     ['`quiet` outweighs `lost`', { quiet: true, lost: '网络繁忙' }, lose, { done: false, toast: undefined, busy: false }],
-    ['`refusal` is shown instead of the msg', { refusal: '订单无效，支付失败!' }, refuse('订单已关闭'), { done: false, toast: '订单无效，支付失败!', busy: false }],
-    ['`refusal` leaves a lost request silent', { refusal: '订单无效，支付失败!' }, lose, { done: false, toast: undefined, busy: false }],
+    // a call's own text: the cashier's channels
+    ['a call\'s `refusal` is shown instead of the msg', { refusal: '订单无效，支付失败!' }, refuse('订单已关闭'), { done: false, toast: '订单无效，支付失败!', busy: false }],
+    ['a call\'s `refusal` leaves a lost request silent', { refusal: '订单无效，支付失败!' }, lose, { done: false, toast: undefined, busy: false }],
   ] as const)('%s', async (_, options, answer, expected) => {
     answer()
-    const { core } = mountSubmit(options as SubmitOptions)
+    const { refusal, ...own } = options as SubmitOptions & Say
+    const { core } = mountSubmit(own)
     const done = vi.fn()
     const failed = vi.fn()
-    const result = await core.submit(send, done, failed)
+    const result = await core.submit(send, done, failed, refusal === undefined ? undefined : { refusal })
     expect(server.calls('postConfirmOrder')).toEqual([{ order_sn: 'A1' }])
     expect(result?.ok).toBe(expected.done)
     expect(done).toHaveBeenCalledTimes(expected.done ? 1 : 0)

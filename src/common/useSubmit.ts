@@ -89,12 +89,10 @@ export interface SubmitOptions {
   overlap?: boolean
   /** no text for any failure: the page shows it itself in `failed` (a popup, a redrawn control), or nothing */
   quiet?: boolean
-  /** the text shown for every refusal instead of its `msg` (a payment channel's own words) */
-  refusal?: string
 }
 
-/** The texts of one call, over the action's own. */
-export type Say = Pick<SubmitOptions, 'lost' | 'quiet' | 'refusal'>
+/** The texts of one call, over the action's own; `refusal` is shown for a refusal instead of its `msg` (a payment channel's own words). */
+export type Say = Pick<SubmitOptions, 'lost' | 'quiet'> & { refusal?: string }
 
 /** What an action sends: a typed call, or a chain of `next` steps that resolves undefined. */
 export type Send<T> = () => Promise<Result<T> | undefined>
@@ -211,7 +209,7 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   if (getCurrentInstance()) onBeforeUnmount(clear)
 
   function textOf(failure: Failure, say: Say): string {
-    const { lost, quiet, refusal } = { ...options, ...say }
+    const { lost, quiet, refusal } = { ...options, ...say } as Say
     if (quiet) return ''
     if (failure.kind === 'refused' && refusal !== undefined) return refusal
     return failureText(failure, lost ?? '')

@@ -3,7 +3,7 @@
 // starts the wait again; the wait ends with the page.
 import { onPullDownRefresh, onUnload } from '@/platform/screen'
 
-export const PULL_DOWN_HOLD = 1200
+const PULL_DOWN_HOLD = 1200
 
 export function useTabPullDown(reload: () => void) {
   let pullTimer: ReturnType<typeof setTimeout> | undefined

@@ -9,8 +9,6 @@ import { createListCore, footerStatus, type ListPage } from '@/common/list/listC
 import { $message } from '@/common/message'
 import { addSearchHistory } from '@/common/searchHistory'
 
-export type { StoreSearchRow as StoreRow }
-
 export interface SearchScope {
   keywords: string
   cid: string

@@ -1,11 +1,6 @@
 // A bottom sheet of order confirmation (the coupons, the deduction money): shown while `show`,
-// opened and closed by the page through the handle the sheet exposes.
+// opened and closed by the page through the handle the sheet exposes, a bottom sheet's own.
 import { ref } from 'vue'
-
-export interface CheckoutSheetHandle {
-  open(): void
-  close(): void
-}
 
 export function useCheckoutSheet() {
   const show = ref(false)

@@ -3,9 +3,7 @@ import { lang } from '@/common/i18n'
 export default lang(
   '我的足迹',
   '删除',
-  '编辑',
   '全选',
-  '完成',
   '取消全选',
   '请选择要删除的商品',
   '删除成功',
