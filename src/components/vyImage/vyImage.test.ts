@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick, provide, ref } from 'vue'
 import vyImage from './vyImage.vue'
 import { FAILURE_IMAGE } from './failureImage'
+import { PICTURES_HELD } from './pictureHold'
 
 // the browser reports each picture box once it lays it out; here the test does
 class FakeResizeObserver {
@@ -72,6 +73,34 @@ describe('vyImage states', () => {
     expect(own.attributes('src')).toBe('/static/logo.png')
     await own.trigger('error')
     expect(w.find('[data-state="failed"] img').attributes('src')).toBe(FAILURE_IMAGE)
+  })
+})
+
+describe('vyImage in a list being flung', () => {
+  function inList(props: Record<string, unknown>) {
+    const held = ref(true)
+    const List = defineComponent(() => {
+      provide(PICTURES_HELD, held)
+      return () => h(vyImage, props)
+    })
+    return { w: mount(List), held }
+  }
+
+  it('asks its picture only once the list slows down, and keeps it through the next fling', async () => {
+    const { w, held } = inList({ src: '/a.png' })
+    expect(w.find('img').exists()).toBe(false)
+    expect(state(w)).toBe('loading')
+    held.value = false
+    await nextTick()
+    expect(picture(w).attributes('src')).toBe('/a.png')
+    expect(state(w)).toBe('loading')
+    held.value = true
+    await nextTick()
+    expect(picture(w).attributes('src')).toBe('/a.png')
+  })
+
+  it('asks a main picture at once', () => {
+    expect(picture(inList({ src: '/a.png', eager: true }).w).attributes('src')).toBe('/a.png')
   })
 })
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { defineComponent, h, inject } from 'vue'
 import { mount } from '@vue/test-utils'
+import { PICTURES_HELD } from '../vyImage/pictureHold'
 import vyWaterfall from './vyWaterfall.vue'
+import { SETTLE_MS } from './windowing'
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }))
 
@@ -54,6 +56,32 @@ describe('vyWaterfall', () => {
     expect(ids(w, 'l')[0]).not.toBe('1')
     const above = w.findAll('.column')[0].findAll('.spacer')[0].element as HTMLElement
     expect(parseInt(above.style.height)).toBeGreaterThan(10000)
+    vi.useRealTimers()
+  })
+
+  it('holds its cards\' pictures while it is flung and lets them go once it has slowed down', async () => {
+    vi.useFakeTimers()
+    const Card = defineComponent(() => {
+      const held = inject(PICTURES_HELD)
+      return () => h('b', { 'data-held': String(held?.value) })
+    })
+    const w = mount(vyWaterfall as any, { props: { value: rows(400) }, slots: { left: ({ leftList }: any) => leftList.map((r: any) => h(Card, { key: r.id })) } })
+    const held = () => w.find('b').attributes('data-held')
+    const scrollTo = async (top: number) => {
+      vi.spyOn(w.element, 'getBoundingClientRect').mockReturnValue({ top: -top } as DOMRect)
+      window.dispatchEvent(new Event('scroll'))
+      await vi.advanceTimersToNextFrame()
+      await w.vm.$nextTick()
+    }
+    await scrollTo(0)
+    await scrollTo(10)
+    expect(held()).toBe('false')
+    await scrollTo(3000)
+    await scrollTo(6000)
+    expect(held()).toBe('true')
+    await vi.advanceTimersByTimeAsync(SETTLE_MS)
+    expect(held()).toBe('false')
+    w.unmount()
     vi.useRealTimers()
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { approach, columnTops, columnWindow, spanOf } from './windowing'
+import { approach, columnTops, columnWindow, isFlung, spanOf } from './windowing'
 
 const same = (n: number, h: number) => new Map(Array.from({ length: n }, (_, i) => [i, h]))
 
@@ -42,5 +42,20 @@ describe('the drawn cards moving towards those in reach', () => {
   it('spacers keep the fractions of the cards they stand for', () => {
     const heights = new Map([[0, 295.5], [1, 295.5], [2, 295.5]])
     expect(spanOf(columnTops(5, heights), 1, 3)).toEqual({ start: 1, end: 3, before: 295.5, after: 591 })
+  })
+})
+
+describe('a list flung rather than read', () => {
+  // on a screen 800 px tall a fling is faster than 1,600 px a second, either way
+  it.each([
+    ['standing still', 0, 16, false],
+    ['a finger reading down the list', 20, 16, false],
+    ['a fling down', 200, 16, true],
+    ['a fling up', -200, 16, true],
+    ['two screens a second exactly', 1600, 1000, false],
+    ['just over', 1700, 1000, true],
+    ['a move with no time passed', 500, 0, false],
+  ])('%s', (_name, moved, ms, flung) => {
+    expect(isFlung(moved, ms, 800)).toBe(flung)
   })
 })

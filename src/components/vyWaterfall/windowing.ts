@@ -6,6 +6,14 @@ export const WINDOW_FROM = 40
 /** Until a card is measured: a goods card of a two-column list on a phone. */
 export const DEFAULT_HEIGHT = 280
 
+/** A list moving faster than this many screens a second is being flung, not read. */
+export const FLING_SCREENS_PER_S = 2
+/** A flung list has slowed down once it has not moved that fast for this long. */
+export const SETTLE_MS = 150
+
+/** Whether moving `moved` px in `ms` ms is a fling, on a screen `screen` px tall. */
+export const isFlung = (moved: number, ms: number, screen: number) => ms > 0 && (Math.abs(moved) / ms) * 1000 > FLING_SCREENS_PER_S * screen
+
 export interface Span {
   /** first card drawn */
   start: number
