@@ -209,9 +209,9 @@ export function useSubmit(options: SubmitOptions = {}): Submit {
   if (getCurrentInstance()) onBeforeUnmount(clear)
 
   function textOf(failure: Failure, say: Say): string {
-    const { lost, quiet, refusal } = { ...options, ...say } as Say
+    const { lost, quiet } = { ...options, ...say }
     if (quiet) return ''
-    if (failure.kind === 'refused' && refusal !== undefined) return refusal
+    if (failure.kind === 'refused' && say.refusal !== undefined) return say.refusal
     return failureText(failure, lost ?? '')
   }
 
